@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  for (const child of globalThis.__e2eServers ?? []) child.kill();
+}

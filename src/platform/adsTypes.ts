@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+export interface AdRequestOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export interface AdRequestConfiguration {
+  maxAdContentRating: 'G';
+  tagForChildDirectedTreatment: boolean;
+}
+
+export type Unsubscribe = () => void;
+
+export interface RewardedAd {
+  onLoaded(listener: () => void): Unsubscribe;
+  onRewardEarned(listener: () => void): Unsubscribe;
+  load(): void;
+  /** Rejects at once when the ad cannot be shown (not loaded, already shown). */
+  show(): Promise<void>;
+}
+
+export interface InterstitialAd {
+  onLoaded(listener: () => void): Unsubscribe;
+  load(): void;
+  show(): Promise<void>;
+}
+
+export type BannerSize = 'mediumRectangle' | 'banner';
+
+export interface BannerProps {
+  unitId: string;
+  size: BannerSize;
+  requestOptions: AdRequestOptions;
+}
+
+export interface AdsService {
+  applyRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
+  createRewarded(unitId: string, options: AdRequestOptions): RewardedAd;
+  createInterstitial(unitId: string, options: AdRequestOptions): InterstitialAd;
+  Banner: ComponentType<BannerProps>;
+}
+
+export const bannerDimensions: Record<BannerSize, { width: number; height: number }> = {
+  mediumRectangle: { width: 300, height: 250 },
+  banner: { width: 320, height: 50 },
+};

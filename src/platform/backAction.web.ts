@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+
+// A browser has no back button of the app's own: the browser's back and the Escape key stand in
+// for it. One history entry is kept as a guard while something can go back, so that the
+// browser's back runs the app's back action instead of leaving the page.
+interface Handler {
+  onBack: () => void;
+}
+
+const handlers: Handler[] = [];
+let guarded = false;
+let ignoreNextPop = false;
+let installed = false;
+
+function sync() {
+  if (handlers.length > 0 && !guarded) {
+    window.history.pushState({ vesperilBack: true }, '');
+    guarded = true;
+  } else if (handlers.length === 0 && guarded) {
+    guarded = false;
+    ignoreNextPop = true;
+    window.history.back();
+  }
+}
+
+function runTopHandler() {
+  handlers[handlers.length - 1]?.onBack();
+  setTimeout(sync, 0);
+}
+
+function install() {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('popstate', () => {
+    guarded = false;
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      sync();
+      return;
+    }
+    runTopHandler();
+  });
+  // Open Modals answer Escape themselves and stop it before it reaches the window.
+  window.addEventListener('keyup', (event) => {
+    if (event.key === 'Escape' && handlers.length > 0) runTopHandler();
+  });
+}
+
+export function useBackAction(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!active) return;
+    install();
+    const handler: Handler = { onBack: () => latest.current() };
+    handlers.push(handler);
+    sync();
+    return () => {
+      handlers.splice(handlers.indexOf(handler), 1);
+      setTimeout(sync, 0);
+    };
+  }, [active]);
+}

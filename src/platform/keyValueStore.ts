@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * AsyncStorage promises no order between requests, but the reader's first read must land
+ * before its first write. One queue: each request starts once the previous one has settled,
+ * and a failure settles only its own request.
+ */
+export function inIssueOrder(backend: KeyValueStore): KeyValueStore {
+  let tail: Promise<unknown> = Promise.resolve();
+  function enqueue<T>(request: () => Promise<T>): Promise<T> {
+    const result = tail.then(request);
+    tail = result.catch(() => undefined);
+    return result;
+  }
+  return {
+    getItem: (key) => enqueue(() => backend.getItem(key)),
+    setItem: (key, value) => enqueue(() => backend.setItem(key, value)),
+  };
+}
+
+export const asyncStorageStore: KeyValueStore = inIssueOrder(AsyncStorage);

@@ -1,0 +1,67 @@
+import type { CatalogEntry } from './types';
+
+export const AD_ENTRY_NAME = 'propaganda';
+
+export const catalog: readonly CatalogEntry[] = [
+  {
+    nome: 'As lendas existem',
+    imagem: 'demo.png',
+    descrição: 'Não acreditar não vai te proteger.',
+    modo: 'Chat',
+    imagens: 'Sim',
+    audio: 'Sim',
+    interacao: 'Sim',
+    duracao: 'Curta',
+  },
+  {
+    nome: 'Espírito do banheiro',
+    imagem: 'banheiro2.png',
+    descrição: 'A lenda do espírito do banheiro.',
+    modo: 'História',
+    imagens: 'Sim',
+    audio: 'Não',
+    interacao: 'Não',
+    duracao: 'Curta',
+  },
+  {
+    nome: 'Invocação',
+    imagem: 'sentadoNoEscuro.png',
+    descrição: 'Ao participar de uma invocação de brincadeira, as coisas ao seu redor começam a ficar mais sombrias.',
+    modo: 'Chat',
+    imagens: 'Sim',
+    audio: 'Sim',
+    interacao: 'Não',
+    duracao: 'Média',
+  },
+  {
+    nome: 'Velho conhecido',
+    imagem: 'velhoConhecido.png',
+    descrição: 'Manter o passado em segredo, pode não ser a solução.',
+    modo: 'Chat',
+    imagens: 'Sim',
+    audio: 'Não',
+    interacao: 'Não',
+    duracao: 'Curta',
+  },
+  { nome: AD_ENTRY_NAME },
+  {
+    nome: 'Meu cachorro Sam',
+    imagem: 'dog.png',
+    descrição: 'Sempre olhe embaixo da cama.',
+    modo: 'História',
+    imagens: 'Sim',
+    audio: 'Não',
+    interacao: 'Não',
+    duracao: 'Curta',
+  },
+  {
+    nome: 'Paralisia do sono',
+    imagem: 'vulto.png',
+    descrição: 'As cinco etapas da paralisia total.',
+    modo: 'História',
+    imagens: 'Sim',
+    audio: 'Não',
+    interacao: 'Não',
+    duracao: 'Curta',
+  },
+];
