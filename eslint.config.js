@@ -4,5 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/baseline/*', 'test-results/*'] },
+  {
+    rules: {
+      // The reader keeps its latest state and built banner in refs on purpose (AppState writes must
+      // not redraw); the app does not use the React compiler this rule serves.
+      'react-hooks/refs': 'off',
+    },
+  },
+  { ignores: ['dist/*', 'dist-demo/*', 'bench/baseline/*', 'test-results/*'] },
 ]);

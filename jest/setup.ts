@@ -20,3 +20,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+// The app config as a build would see it, so the build settings resolve under jest too.
+jest.mock('expo-constants', () => {
+  const appConfig = require('../app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig: appConfig } };
+});

@@ -25,27 +25,30 @@ export function useScreenEvents(steps: ScreenSteps): void {
   const navigation = useNavigation();
   const latest = useRef(steps);
   latest.current = steps;
+  const life = useRef({ attached: true, focused: false });
+
+  const leave = () => {
+    if (!life.current.attached) return;
+    life.current.attached = false;
+    run(latest.current.leave);
+  };
 
   useEffect(() => {
-    let focused = false;
-    let attached = true;
+    run(latest.current.firstShow);
+    return leave;
+  }, []);
+
+  useEffect(() => {
     const focus = () => {
-      if (!attached || focused) return;
-      focused = true;
+      if (!life.current.attached || life.current.focused) return;
+      life.current.focused = true;
       run(latest.current.focus);
     };
     const blur = () => {
-      if (!attached || !focused) return;
-      focused = false;
+      if (!life.current.attached || !life.current.focused) return;
+      life.current.focused = false;
       run(latest.current.blur);
     };
-    const leave = () => {
-      if (!attached) return;
-      attached = false;
-      run(latest.current.leave);
-    };
-
-    run(latest.current.firstShow);
     const unsubscribeFocus = navigation.addListener('focus', focus);
     const unsubscribeBlur = navigation.addListener('blur', blur);
     // beforeRemove comes before the screen below is focused; unmount comes after it.
@@ -55,7 +58,6 @@ export function useScreenEvents(steps: ScreenSteps): void {
       unsubscribeFocus();
       unsubscribeBlur();
       unsubscribeRemove();
-      leave();
     };
   }, [navigation]);
 }

@@ -1,24 +1,144 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { admobBanner1 } from '../ads/banners';
+import { refreshConnectivity } from '../ads/connectivity';
+import { AppState } from '../app/appState';
+import { useScreenEvents } from '../app/screenEvents';
+import { onShare, rateApp } from '../app/share';
 import { theme } from '../app/theme';
-import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
-import { selectStory } from '../stories/selectStory';
+import { windowSize } from '../platform/systemBars';
+import { duracaoHistorias } from '../storage/progressStore';
+import { pictures } from '../stories/media';
+import { StoryRegistry } from '../stories/registry';
+import { Lista } from './Lista';
+
+const SPLASH_MS = 3000;
+
+/** Every draw hands the cards their yes and no icons. */
+function fillYesNoIcons() {
+  AppState.yesNoIcons = { 1: 'sim.png', 2: 'nao.png' };
+}
 
 export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const [slotProgress, setSlotProgressState] = useState<readonly number[]>(() => StoryRegistry.map(() => 1));
+  // Bumped by the one splash timer that hides the overlay, only to redraw.
+  const [, setSplashRedraws] = useState(0);
+  const [homeBanner] = useState(admobBanner1);
+  const attached = useRef(true);
+
+  const setSlotProgress = (slotNumber: number, count: number) => {
+    setSlotProgressState((previous) =>
+      Object.is(previous[slotNumber - 1], count) ? previous : previous.map((value, i) => (i === slotNumber - 1 ? count : value)),
+    );
+  };
+
+  const startSplashTimer = () => {
+    setTimeout(() => {
+      const wasVisible = AppState.splashVisible;
+      AppState.splashVisible = false;
+      if (wasVisible && attached.current) setSplashRedraws((n) => n + 1);
+    }, SPLASH_MS);
+  };
+
+  useScreenEvents({
+    focus: () => {
+      duracaoHistorias({ startSplashTimer, setSlotProgress }).catch(() => undefined);
+      refreshConnectivity();
+    },
+    leave: () => {
+      attached.current = false;
+    },
+  });
+
+  fillYesNoIcons();
+  const { W, H } = windowSize();
+
   return (
-    <ScrollView style={styles.screen}>
-      {catalog
-        .filter((entry) => entry.nome !== AD_ENTRY_NAME)
-        .map((entry) => (
-          <Pressable key={entry.nome} testID="story-card" onPress={() => selectStory(entry.nome)}>
-            <Text style={styles.title}>{entry.nome}</Text>
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={[styles.content, { paddingTop: insets.top }]}>
+        <Image
+          source={pictures['logo2.png']}
+          resizeMode="contain"
+          accessibilityRole="header"
+          accessibilityLabel="Vesperil"
+          style={[styles.logo, { width: W * 0.6 }]}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.actionRow}
+          contentContainerStyle={styles.actionRowContent}
+        >
+          <Pressable
+            testID="share-button"
+            accessibilityRole="button"
+            accessibilityLabel="Compartilhar App"
+            onPress={() => void onShare()}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>Compartilhar App</Text>
+            <Image source={pictures['share.png']} style={styles.actionIcon} resizeMode="contain" />
           </Pressable>
-        ))}
-    </ScrollView>
+          <Pressable
+            testID="rate-button"
+            accessibilityRole="button"
+            accessibilityLabel="Avaliar o app"
+            onPress={rateApp}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>Avaliar</Text>
+            <Image source={pictures['avaliar.png']} style={styles.actionIcon} resizeMode="contain" />
+          </Pressable>
+        </ScrollView>
+        <View style={styles.divider} />
+        <Lista slotProgress={slotProgress} homeBanner={homeBanner} W={W} />
+      </View>
+      {AppState.splashVisible ? (
+        <View
+          testID="splash"
+          style={[styles.splash, { paddingTop: insets.top }]}
+          // The overlay swallows every touch until it leaves.
+          onStartShouldSetResponder={() => true}
+          accessibilityViewIsModal
+        >
+          <Image
+            source={pictures['splash.png']}
+            resizeMode="contain"
+            accessibilityLabel="Vesperil"
+            style={{ width: W, height: H / 2 }}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.black },
-  title: { color: theme.white, fontSize: 20, padding: 16 },
+  content: { flex: 1 },
+  logo: { height: 80, alignSelf: 'center', marginTop: 8 },
+  actionRow: { flexGrow: 0 },
+  actionRowContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  pressed: { opacity: 0.5 },
+  actionText: { color: theme.white, fontSize: 15, marginRight: 8, letterSpacing: 0.3 },
+  actionIcon: { width: 25, height: 25 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.white, opacity: 0.25, marginHorizontal: 24, marginTop: 4 },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: theme.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,11 +4,14 @@ import { sounds } from '../stories/media';
 import type { SoundName } from '../stories/mediaNames';
 
 export interface Sound {
-  /** Starts playback; `onEnd` runs once when playback ends. */
+  /** Starts playback; `onEnd` runs once when playback ends, however it ends. */
   play(onEnd: () => void): void;
-  /** Silences the sound and rewinds it; harmless while loading, after a failed load or at the end. */
+  /**
+   * Silences the sound and rewinds it; harmless while loading, after a failed load, at the end
+   * and after release. A stop before loading completes cancels the coming start.
+   */
   stop(): void;
-  /** Frees the player; the object is unusable afterwards. */
+  /** Frees the player; the object is unusable afterwards and sends no more notices. */
   release(): void;
 }
 
@@ -17,24 +20,35 @@ export interface SoundPlayer {
   create(file: SoundName, onLoad: (error?: unknown) => void): Sound;
 }
 
-class ExpoSound implements Sound {
+// expo-audio has no stop and no load callback: pause and rewind stand in for the stop, and the
+// status updates carry the load, the errors and the end of playback.
+export class ExpoSound implements Sound {
   private onEnd: (() => void) | undefined;
-  private loadNotified = false;
+  private loaded = false;
+  private cancelled = false;
   private released = false;
   private readonly subscription: { remove(): void };
 
-  constructor(private readonly player: AudioPlayer, onLoad: (error?: unknown) => void) {
-    this.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!this.loadNotified && (status.isLoaded || status.error)) {
-        this.loadNotified = true;
-        onLoad(status.error ? new Error(status.error) : undefined);
-      }
-      if (status.didJustFinish) this.finish();
-    });
-    if (player.isLoaded) {
-      this.loadNotified = true;
-      queueMicrotask(() => onLoad());
+  constructor(private readonly player: AudioPlayer, private readonly onLoad: (error?: unknown) => void) {
+    this.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => this.follow(status));
+    if (player.isLoaded) queueMicrotask(() => this.loadCompleted());
+  }
+
+  private follow(status: AudioStatus) {
+    if (this.released) return;
+    if (status.error) {
+      if (this.loaded) this.finish();
+      else this.loadCompleted(new Error(status.error));
+      return;
     }
+    if (status.isLoaded) this.loadCompleted();
+    if (status.didJustFinish) this.finish();
+  }
+
+  private loadCompleted(error?: Error) {
+    if (this.loaded || this.released) return;
+    this.loaded = true;
+    this.onLoad(error);
   }
 
   private finish() {
@@ -44,14 +58,20 @@ class ExpoSound implements Sound {
   }
 
   play(onEnd: () => void) {
-    if (this.released) return;
+    if (this.released || this.cancelled) return;
     this.onEnd = onEnd;
-    this.player.seekTo(0).catch(() => undefined);
-    this.player.play();
+    try {
+      this.player.seekTo(0).catch(() => undefined);
+      this.player.play();
+    } catch {
+      this.finish();
+    }
   }
 
   stop() {
     if (this.released) return;
+    // A stop that comes before the load calls off the start that the load would bring.
+    if (!this.loaded) this.cancelled = true;
     try {
       this.player.pause();
       this.player.seekTo(0).catch(() => undefined);
@@ -65,8 +85,12 @@ class ExpoSound implements Sound {
     if (this.released) return;
     this.released = true;
     this.onEnd = undefined;
-    this.subscription.remove();
-    this.player.remove();
+    try {
+      this.subscription.remove();
+      this.player.remove();
+    } catch {
+      // Already gone on the native side.
+    }
   }
 }
 

@@ -1,21 +1,250 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { adRequestOptions, adUnits } from '../ads/adSettings';
+import { admobBanner2 } from '../ads/banners';
+import { refreshConnectivity } from '../ads/connectivity';
+import { CountdownBox, contarPropaganda, InterstitialPropaganda } from '../ads/interstitial';
+import { CarregandopropagandaNova } from '../ads/rewarded';
 import { AppState } from '../app/appState';
 import { goTo } from '../app/navigation';
+import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../app/theme';
+import { services } from '../platform/services';
+import { navigationBarHeight } from '../platform/systemBars';
+import { getData, guardarHistoria } from '../storage/progressStore';
+import { pictures } from '../stories/media';
+import { slotOfStory } from '../stories/registry';
+import type { StoryMessage, StoryScript } from '../stories/types';
+import { stopAudioSaida } from './audio';
+import { EndOfStorySheet } from './EndOfStorySheet';
+import { ImageViewer } from './ImageViewer';
+import { renderItem, type RowContext } from './MessageRow';
+import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
+import { changedFields, initialReaderState, type ReaderHandle, type ReaderState } from './readerState';
+import { SettingsSheet } from './SettingsSheet';
+import { usePullAtTop } from './usePullAtTop';
+
+const SCROLL_STEP_MS = 120;
+
+function attempt(step: () => void) {
+  try {
+    step();
+  } catch {
+    // Each step of the reader drops its own failure.
+  }
+}
+
+/** The reader's state with the app's redraw rule: only a real change of a value redraws. */
+function useReaderHandle(): [ReaderState, ReaderHandle, () => void] {
+  const [state, setState] = useState(() => initialReaderState(AppState.deviceOnline));
+  const [, forceRedraw] = useReducer((count: number) => count + 1, 0);
+  const latest = useRef(state);
+  const active = useRef(true);
+  const reader = useMemo<ReaderHandle>(
+    () => ({
+      get: () => latest.current,
+      update: (patch) => {
+        if (!active.current || !changedFields(latest.current, patch)) return;
+        latest.current = { ...latest.current, ...patch };
+        setState(latest.current);
+      },
+      isActive: () => active.current,
+      redraw: () => {
+        if (active.current) forceRedraw();
+      },
+    }),
+    [],
+  );
+  return [state, reader, () => (active.current = false)];
+}
+
+/** The reader banner block, rebuilt only when `readerBannerOn` has changed since its last build. */
+function useReaderBanner(): ReactElement {
+  const built = useRef<{ flag: boolean; block: ReactElement } | undefined>(undefined);
+  if (!built.current || built.current.flag !== AppState.readerBannerOn) {
+    built.current = { flag: AppState.readerBannerOn, block: admobBanner2() };
+  }
+  return built.current.block;
+}
+
+function footerSlot(state: ReaderState, banner: ReactElement): ReactElement | null {
+  if (!AppState.readerBannerOn || !AppState.deviceOnline) return null;
+  return AppState.countdownRunning ? <CountdownBox shown={state.countdownShown} /> : banner;
+}
 
 export function Leitor() {
+  // The selection cannot change while this reader exists; keep the one it opened with.
+  const story = useRef<StoryScript>(AppState.currentStory ?? []).current;
+  const slot = useMemo(() => slotOfStory(story), [story]);
+  const title = useRef(AppState.currentTitle ?? '').current;
+  const narrative = useRef(AppState.narrativeMode === true).current;
+  const [state, reader, detach] = useReaderHandle();
+  const list = useRef<FlatList<StoryMessage>>(null);
+  const insets = useSafeAreaInsets();
+  const banner = useReaderBanner();
+
+  const storeStep = (count: number) => {
+    if (slot) guardarHistoria(slot, count);
+    if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
+  };
+
+  useScreenEvents({
+    firstShow: () => {
+      if (slot) {
+        getData(slot).then((count) => {
+          if (count !== undefined) reader.update({ revealedCount: count });
+        });
+      }
+      storeStep(1);
+      reader.update({ messageFontSize: narrative ? 18 : 16 });
+    },
+    focus: () => {
+      attempt(() => {
+        AppState.rewardedAd = services.ads.createRewarded(adUnits.rewardedAdUnit, adRequestOptions);
+      });
+      attempt(refreshConnectivity);
+      attempt(() => CarregandopropagandaNova(reader));
+      attempt(InterstitialPropaganda);
+    },
+    blur: () => {
+      const removeListener = AppState.interstitialLoadedListener;
+      if (removeListener) {
+        AppState.interstitialLoadedListener = undefined;
+        attempt(removeListener);
+      }
+    },
+    leave: () => {
+      attempt(() => stopAudioSaida(reader));
+      AppState.readerBannerOn = false;
+      AppState.interstitialRequested = false;
+      detach();
+    },
+  });
+
+  // The store step follows every change of the count (the first show stores the initial 1 itself).
+  const storedOnce = useRef(false);
+  useLayoutEffect(() => {
+    if (!storedOnce.current) {
+      storedOnce.current = true;
+      return;
+    }
+    storeStep(state.revealedCount);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.revealedCount]);
+
+  const onNext = () => {
+    const n = reader.get().revealedCount;
+    attempt(() => contarPropaganda(reader));
+    if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: !reader.get().endSheetOpen });
+    else reader.update({ revealedCount: n + 1 });
+    reader.update({ historyDepth: 1 });
+    setTimeout(() => {
+      if (!reader.isActive()) return;
+      list.current?.scrollToEnd({ animated: true });
+      if (n >= 3 && !AppState.readerBannerOn) AppState.readerBannerOn = true;
+    }, SCROLL_STEP_MS);
+  };
+
+  const onRefresh = () => {
+    const { revealedCount, historyDepth } = reader.get();
+    reader.update({ historyDepth: depthAfterPull(revealedCount, historyDepth) });
+  };
+  usePullAtTop(list, onRefresh);
+
+  const onContentSizeChange = () => {
+    if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });
+  };
+
+  const restart = () => reader.update({ revealedCount: 1 });
+  const records = messageWindow(story, state.revealedCount, state.historyDepth);
+  const rowContext: RowContext = { state, reader, narrative };
+
   return (
     <View style={styles.screen}>
-      <Pressable testID="reader-menu" onPress={() => goTo('Home')}>
-        <Text style={styles.text}>Menu</Text>
-      </Pressable>
-      <Text style={styles.text}>{AppState.currentTitle}</Text>
+      <StatusBar style="light" />
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Pressable testID="reader-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => goTo('Home')} hitSlop={8}>
+          <Text style={styles.menu}>Menu</Text>
+        </Pressable>
+        <View style={styles.titleGroup}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {state.adLoading && !state.settingsOpen ? (
+            <ActivityIndicator testID="ad-spinner" size="small" color={theme.white} style={styles.spinner} />
+          ) : null}
+        </View>
+        <Pressable
+          testID="settings-button"
+          accessibilityRole="button"
+          accessibilityLabel="Configurações"
+          hitSlop={8}
+          onPress={() => reader.update({ settingsOpen: !reader.get().settingsOpen })}
+        >
+          <Image source={pictures['config1.png']} style={styles.settingsIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        testID="message-list"
+        style={styles.list}
+        data={records}
+        extraData={state}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => renderItem(item, rowContext)}
+        initialNumToRender={30}
+        showsVerticalScrollIndicator
+        onContentSizeChange={onContentSizeChange}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
+        accessibilityLabel="Mensagens da história"
+      />
+      <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
+        {footerSlot(state, banner)}
+        <Pressable
+          testID="next-button"
+          accessibilityRole="button"
+          accessibilityLabel={`Próxima mensagem, ${state.revealedCount} de ${story.length}`}
+          onPress={onNext}
+          style={({ pressed }) => [styles.nextButton, pressed && styles.nextPressed]}
+        >
+          <Text testID="next-label" style={styles.nextLabel}>{nextButtonLabel(state.revealedCount, story.length)}</Text>
+        </Pressable>
+      </View>
+      <EndOfStorySheet state={state} reader={reader} restart={restart} />
+      <ImageViewer state={state} reader={reader} restart={restart} />
+      <SettingsSheet state={state} reader={reader} restart={restart} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.readerBackground },
-  text: { color: theme.paleText, fontSize: 18, padding: 16 },
+  header: {
+    height: 45,
+    backgroundColor: theme.readerBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  menu: { fontSize: 18, color: theme.paleText, opacity: 0.6 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginHorizontal: 12 },
+  title: { fontSize: 18, color: theme.paleText, opacity: 0.2 },
+  spinner: { marginLeft: 8 },
+  settingsIcon: { width: 30, height: 30, borderRadius: 15 },
+  list: { flex: 1, backgroundColor: theme.readerBackground },
+  footer: { backgroundColor: theme.readerBackground, marginTop: 10, alignItems: 'center' },
+  nextButton: {
+    width: '95%',
+    height: 55,
+    backgroundColor: theme.buttonGrey,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextPressed: { opacity: 0.85 },
+  nextLabel: { color: theme.readerBackground, fontSize: 16, fontWeight: '600' },
 });

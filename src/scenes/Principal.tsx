@@ -1,19 +1,203 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo } from '../app/navigation';
 import { theme } from '../app/theme';
+import { services } from '../platform/services';
+import { navigationBarHeight } from '../platform/systemBars';
+import { pictures } from '../stories/media';
+
+/** The searcher's thoughts; taps show entries 1 to 6, the empty entry 0 never shows. */
+export const keyHints = [
+  '',
+  'Parece que não é a chave',
+  'Não, não parece estar aqui',
+  'Onde será que caiu',
+  'Não é a chave',
+  'Preciso encontrar logo',
+  'Tenho que encontrar a chave!',
+] as const;
+
+const LAST_HINT = keyHints.length - 1;
+const RETURN_AFTER_FOUND_MS = 700;
+// Once the key shows, the touch area gives up the bottom strip where the key lies.
+const TOUCH_HEIGHT_WITH_KEY = 0.95;
+const KEY_OFFSET_FROM_CENTRE = 100;
+const TORCH_SIZE = 190;
+
+/**
+ * Number of the last hint shown; 0 before the first tap and after the key was found.
+ * It outlives each showing of the scene, for the whole run.
+ */
+let keyTapCount = 0;
+
+export function currentKeyTapCount(): number {
+  return keyTapCount;
+}
+
+/** A new run of the app starts the search from the first hint. */
+export function resetKeySearch(): void {
+  keyTapCount = 0;
+}
+
+export function alertaErro(texto: string): void {
+  services.dialogs.alert(texto, undefined);
+}
+
+/** The torch: a soft pool of light where the user last looked, fading into the dark. */
+function useTorch() {
+  const [glow] = useState(() => new Animated.Value(0));
+  const [spot, setSpot] = useState<{ x: number; y: number } | undefined>(undefined);
+  const shine = (x: number, y: number) => {
+    setSpot({ x, y });
+    glow.stopAnimation();
+    glow.setValue(1);
+    Animated.timing(glow, {
+      toValue: 0,
+      duration: 1600,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+  return { glow, spot, shine };
+}
 
 export function Principal() {
+  const insets = useSafeAreaInsets();
+  const [keyShown, setKeyShown] = useState(false);
+  const [photoHeight, setPhotoHeight] = useState(0);
+  const torch = useTorch();
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+
+  const touchHeightRatio = keyShown ? TOUCH_HEIGHT_WITH_KEY : 1;
+
+  function escolherMensagem() {
+    try {
+      if (keyTapCount >= LAST_HINT) keyTapCount = 0;
+      keyTapCount += 1;
+      setKeyShown(true);
+      services.dialogs.toast(keyHints[keyTapCount]);
+    } catch (error) {
+      alertaErro('Erro em escolherMensagem ' + String(error));
+    }
+  }
+
+  function encontrei() {
+    services.dialogs.toast('Encontrei a chave!');
+    keyTapCount = 0;
+    setTimeout(() => {
+      // Left already (Voltar, back): the scene has nowhere to return from.
+      if (!left.current) goTo('Leitor');
+    }, RETURN_AFTER_FOUND_MS);
+  }
+
+  const onPhotoPress = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    // The touch area hangs from the photo's bottom, so its top may sit below the photo's.
+    if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
+      torch.shine(locationX, locationY + photoHeight * (1 - touchHeightRatio));
+    }
+    escolherMensagem();
+  };
+
   return (
-    <View style={styles.screen}>
-      <Pressable onPress={() => goTo('Leitor')}>
-        <Text style={styles.text}>Voltar</Text>
-      </Pressable>
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <View style={[styles.Fundo, { marginBottom: navigationBarHeight() + 10 }]}>
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            hitSlop={8}
+            onPress={() => goTo('Leitor')}
+            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.backText}>Voltar</Text>
+          </Pressable>
+        </View>
+        <View style={styles.photoArea} onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}>
+          <Image source={pictures['cozinha.png']} resizeMode="cover" style={styles.photo} />
+          {torch.spot ? (
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                styles.torch,
+                { left: torch.spot.x - TORCH_SIZE / 2, top: torch.spot.y - TORCH_SIZE / 2, opacity: torch.glow },
+              ]}
+            />
+          ) : null}
+          <View pointerEvents="none" style={styles.vignette} />
+          <Pressable
+            testID="kitchen-photo"
+            accessibilityRole="button"
+            accessibilityLabel="Procurar a chave na cozinha"
+            onPress={onPhotoPress}
+            style={[styles.touchArea, { height: `${touchHeightRatio * 100}%` }]}
+          />
+          {keyShown ? (
+            <Pressable
+              testID="key-icon"
+              accessibilityRole="button"
+              accessibilityLabel="Chave"
+              onPress={encontrei}
+              style={styles.keyButton}
+            >
+              <Image source={pictures['key.png']} resizeMode="contain" style={styles.keyIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.readerBackground },
-  text: { color: theme.paleText, fontSize: 18, padding: 16 },
+  root: { flex: 1, backgroundColor: theme.readerBackground },
+  statusBar: { backgroundColor: theme.sceneStatusBar },
+  Fundo: { flex: 1, backgroundColor: theme.readerBackground },
+  topBar: { width: '100%', backgroundColor: theme.readerBackground, flexDirection: 'row', alignItems: 'center' },
+  backButton: { paddingHorizontal: 14, paddingVertical: 10 },
+  pressed: { backgroundColor: 'rgba(240,248,255,0.08)' },
+  backText: { color: theme.paleText, fontSize: 18, opacity: 0.6 },
+  photoArea: {
+    flex: 1,
+    backgroundColor: theme.black,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Dark corners, as if the eyes had not yet got used to the dark.
+  vignette: { ...StyleSheet.absoluteFill, boxShadow: 'inset 0 0 90px 36px rgba(0,0,0,0.82)' },
+  torch: {
+    position: 'absolute',
+    width: TORCH_SIZE,
+    height: TORCH_SIZE,
+    borderRadius: TORCH_SIZE / 2,
+    backgroundColor: 'rgba(255,228,178,0.10)',
+    boxShadow: '0 0 60px 40px rgba(255,228,178,0.10)',
+  },
+  touchArea: { width: '100%' },
+  keyButton: { width: 30, height: 30, opacity: 0.4, transform: [{ translateX: KEY_OFFSET_FROM_CENTRE }] },
+  keyIcon: { width: 30, height: 30 },
 });

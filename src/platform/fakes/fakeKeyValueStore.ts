@@ -63,7 +63,7 @@ export class FakeKeyValueStore implements KeyValueStore {
           reject(error);
         }
       };
-      if (this.autoSettle) queueMicrotask(settle);
+      if (this.autoSettle) void Promise.resolve().then(settle);
       else this.pending.push({ request, settle });
     });
   }

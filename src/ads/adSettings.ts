@@ -1,0 +1,10 @@
+import { buildSettings } from '../app/config';
+
+export const adRequestOptions = { requestNonPersonalizedAdsOnly: false } as const;
+
+/** Ad unit settings, fixed at start from the build settings. */
+export const adUnits = {
+  bannerAdUnit: buildSettings.bannerAdUnit,
+  rewardedAdUnit: buildSettings.rewardedAdUnit,
+  interstitialAdUnit: buildSettings.interstitialAdUnit,
+};

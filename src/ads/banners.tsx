@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { services } from '../platform/services';
+import { windowSize } from '../platform/systemBars';
+import { adRequestOptions, adUnits } from './adSettings';
+
+/** The home banner block: the frame of a story card, with a space of 30 around the banner. */
+export function admobBanner1() {
+  const { Banner } = services.ads;
+  return (
+    <View testID="home-banner" style={[styles.homeFrame, { width: windowSize().W - 30 }]}>
+      <Banner unitId={adUnits.bannerAdUnit} size="mediumRectangle" requestOptions={adRequestOptions} />
+    </View>
+  );
+}
+
+/** The reader banner block under the message list. */
+export function admobBanner2() {
+  const { Banner } = services.ads;
+  return (
+    <View testID="reader-banner" style={styles.readerFrame}>
+      <Banner unitId={adUnits.bannerAdUnit} size="banner" requestOptions={adRequestOptions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeFrame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderRadius: 10,
+    borderWidth: 0.07,
+    borderColor: 'white',
+    margin: 10,
+    padding: 30,
+  },
+  readerFrame: { alignItems: 'center', justifyContent: 'center', height: 55, marginBottom: 10 },
+});

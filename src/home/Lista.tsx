@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { AppState } from '../app/appState';
+import { navigationBarHeight } from '../platform/systemBars';
+import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
+import type { CatalogEntry } from '../stories/types';
+import { StoryCard } from './StoryCard';
+
+interface ListaProps {
+  slotProgress: readonly number[];
+  /** The home banner block, built once by the home screen and reused at every draw. */
+  homeBanner: ReactElement;
+  /** The window width, whole units. */
+  W: number;
+}
+
+export const keyExtractor = (entry: CatalogEntry) => entry.nome;
+
+/** The catalogue, in catalogue order; the ad entry holds the banner only while online. */
+export function Lista({ slotProgress, homeBanner, W }: ListaProps) {
+  const renderItem = ({ item }: ListRenderItemInfo<CatalogEntry>) => {
+    if (item.nome === AD_ENTRY_NAME) return AppState.deviceOnline ? homeBanner : null;
+    return <StoryCard entry={item} slotProgress={slotProgress} W={W} />;
+  };
+  return (
+    <FlatList
+      data={catalog}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      // A new object at every draw: rows follow each redraw of the home screen (connectivity too).
+      extraData={{ slotProgress }}
+      showsVerticalScrollIndicator
+      style={[styles.list, { marginBottom: navigationBarHeight() }]}
+      contentContainerStyle={styles.content}
+      accessibilityLabel="Histórias"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: 6, paddingBottom: 16 },
+});

@@ -1,0 +1,120 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppState } from '../app/appState';
+import { theme } from '../app/theme';
+import { pictures } from '../stories/media';
+import type { PictureName } from '../stories/mediaNames';
+import { selectStory } from '../stories/selectStory';
+import type { CatalogEntry } from '../stories/types';
+import { cardAccessibilityLabel, infoLines, progressBadge, type ProgressBadge } from './badge';
+
+interface StoryCardProps {
+  entry: CatalogEntry;
+  slotProgress: readonly number[];
+  /** The window width, whole units. */
+  W: number;
+}
+
+/** One story of the catalogue: progress, cover, title, teaser and what the story offers. */
+export function StoryCard({ entry, slotProgress, W }: StoryCardProps) {
+  const badge = progressBadge(entry.nome, slotProgress);
+  const { 1: yesIcon, 2: noIcon } = AppState.yesNoIcons;
+  return (
+    <Pressable
+      testID="story-card"
+      accessibilityRole="button"
+      accessibilityLabel={cardAccessibilityLabel(entry.nome, badge)}
+      onPress={() => selectStory(entry.nome)}
+      style={({ pressed }) => [styles.card, { width: W - 30 }, pressed && styles.pressed]}
+    >
+      <BadgeLine badge={badge} yesIcon={yesIcon} />
+      {entry.imagem ? (
+        <Image source={pictures[entry.imagem]} resizeMode="contain" style={[styles.cover, { height: W - 250 }]} />
+      ) : null}
+      <View style={styles.column}>
+        <Text style={styles.title}>{entry.nome}</Text>
+        {entry.descrição ? <Text style={styles.teaser}>{entry.descrição}</Text> : null}
+        {infoLines(entry).map((line) =>
+          line.kind === 'text' ? (
+            <Text key={line.text} style={styles.info}>
+              {line.text}
+            </Text>
+          ) : (
+            <View key={line.label} style={styles.iconLine}>
+              <Text style={styles.info}>{line.label}</Text>
+              <Icon name={line.yes ? yesIcon : noIcon} size={22} label={line.yes ? 'sim' : 'não'} />
+            </View>
+          ),
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function BadgeLine({ badge, yesIcon }: { badge: ProgressBadge; yesIcon: PictureName | undefined }) {
+  return (
+    <View style={styles.badge}>
+      {badge.kind === 'count' ? <Text style={styles.badgeText}>{badge.text}</Text> : null}
+      {badge.kind === 'finished' ? (
+        <>
+          <Text style={styles.badgeText}>Lido:</Text>
+          <Icon name={yesIcon} size={25} label="sim" />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Icon({ name, size, label }: { name: PictureName | undefined; size: number; label: string }) {
+  if (!name) return null;
+  return (
+    <Image
+      source={pictures[name]}
+      accessibilityLabel={label}
+      resizeMode="contain"
+      style={[styles.icon, { width: size, height: size }]}
+    />
+  );
+}
+
+const titleFont = Platform.select({ ios: 'Georgia', android: 'serif', default: 'Georgia, "Times New Roman", serif' });
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    margin: 10,
+    padding: 15,
+    borderRadius: 10,
+    borderWidth: 0.07,
+    borderColor: theme.white,
+    backgroundColor: theme.black,
+  },
+  pressed: { opacity: 0.6 },
+  badge: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.55,
+    marginBottom: 8,
+  },
+  badgeText: { color: theme.white, fontSize: 13, letterSpacing: 0.5 },
+  cover: { width: '100%', borderRadius: 6 },
+  column: { width: '65%', alignItems: 'center', marginTop: 14 },
+  title: {
+    color: theme.white,
+    fontSize: 20,
+    fontFamily: titleFont,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    paddingBottom: 8,
+    marginBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.white,
+  },
+  teaser: { color: theme.white, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 12 },
+  info: { color: theme.white, fontSize: 14, lineHeight: 24, textAlign: 'center' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 4 },
+});

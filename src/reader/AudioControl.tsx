@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Alerta } from '../ads/rewarded';
+import { pictures } from '../stories/media';
+import type { PictureName, SoundName } from '../stories/mediaNames';
+import { pressAudio } from './audio';
+import type { ReaderHandle, ReaderState } from './readerState';
+
+export interface AudioControlProps {
+  audio: SoundName;
+  state: ReaderState;
+  reader: ReaderHandle;
+}
+
+/** The reader's three audio icons: 1 play, 2 stop, 3 locked. */
+export const audioIcons: Record<1 | 2 | 3, PictureName> = { 1: 'play.png', 2: 'stop.png', 3: 'bloqueado.png' };
+
+/** Plays and stops a record's clip; while the sounds are locked it offers the unlock instead. */
+export function AudioControl({ audio, state, reader }: AudioControlProps) {
+  const { audioUnlocked, audioPlaying } = state;
+  const look = !audioUnlocked ? 'locked' : audioPlaying ? 'playing' : 'ready';
+  const label = { locked: 'Áudio bloqueado', playing: 'Parar áudio', ready: 'Tocar áudio' }[look];
+  const icon = { locked: audioIcons[3], playing: audioIcons[2], ready: audioIcons[1] }[look];
+  return (
+    <Pressable
+      testID="audio-control"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: look === 'playing' }}
+      onPress={() => pressAudio(reader, { audioUnlocked, audioPlaying }, audio, Alerta)}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+    >
+      <Image source={pictures[icon]} resizeMode="contain" style={look === 'locked' ? styles.lockedIcon : styles.icon} />
+      {look === 'playing' ? <Image source={pictures['rodando.gif']} resizeMode="stretch" style={styles.animation} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  lockedIcon: { width: 50, height: 50 },
+  icon: { width: 30, height: 35 },
+  animation: { width: 120, height: 35 },
+});

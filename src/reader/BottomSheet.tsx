@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { theme } from '../app/theme';
+import { useBackAction } from '../platform/backAction';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  /** What a screen reader calls the sheet, e.g. "Configurações". */
+  accessibilityLabel: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame both reader sheets share: the reader stays in view through the upper two fifths,
+ * where a tap closes the sheet; the sheet itself fills the lower three fifths.
+ */
+export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
+  useBackAction(visible, onClose);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.screen}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.sheet}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface SheetButtonProps {
+  label: string;
+  onPress: () => void;
+  icon?: ImageSourcePropType;
+  /** The sheet's last button, which leaves it, reads larger. */
+  large?: boolean;
+}
+
+/** A text button 80% of the sheet wide, underlined by a thin white line. */
+export function SheetButton({ label, onPress, icon, large }: SheetButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [sheetStyles.button, pressed && sheetStyles.pressed]}
+    >
+      {icon ? <Image source={icon} resizeMode="contain" style={sheetStyles.buttonIcon} /> : null}
+      <Text style={large ? sheetStyles.largeButtonText : sheetStyles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Sizes shared by the two sheets' contents. */
+export const sheetStyles = StyleSheet.create({
+  logo: { width: '100%', height: 30, marginBottom: 10 },
+  heading: { color: theme.white, fontSize: 20, textAlign: 'center', marginBottom: 6 },
+  button: {
+    width: '80%',
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.white,
+    marginTop: 6,
+  },
+  buttonText: { color: theme.white, fontSize: 15 },
+  largeButtonText: { color: theme.white, fontSize: 20 },
+  buttonIcon: { width: 20, height: 20, marginRight: 8 },
+  pressed: { opacity: 0.6 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { flex: 2 },
+  sheet: {
+    flex: 3,
+    backgroundColor: theme.black,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppState } from '../app/appState';
+import { theme } from '../app/theme';
+import { useBackAction } from '../platform/backAction';
+import { windowSize } from '../platform/systemBars';
+import { pictures } from '../stories/media';
+import type { ReaderOverlayProps } from './sheetProps';
+import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from './viewerZoom';
+
+interface ViewerIconProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  rotation: string;
+  onPress: () => void;
+}
+
+function ViewerIcon({ testID, label, icon, rotation, onPress }: ViewerIconProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconBox, pressed && styles.pressed]}
+    >
+      <Image source={icon} resizeMode="contain" style={[styles.icon, { transform: [{ rotate: rotation }] }]} />
+    </Pressable>
+  );
+}
+
+export function ImageViewer({ state, reader }: ReaderOverlayProps) {
+  const close = () => reader.update({ viewerOpen: false, viewerZoom: RESET_ZOOM });
+  useBackAction(state.viewerOpen, close);
+  const rotation = state.viewerRotation;
+  const picture = AppState.viewerImage;
+  const { W } = windowSize();
+
+  return (
+    <Modal visible={state.viewerOpen} animationType="slide" onRequestClose={close}>
+      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={styles.screen}>
+        <View style={styles.bar}>
+          <ViewerIcon
+            testID="zoom-out"
+            label="Diminuir o zoom"
+            icon={pictures['zoomMenos.png']}
+            rotation={rotation}
+            onPress={() => reader.update({ viewerZoom: zoomedOut(reader.get().viewerZoom) })}
+          />
+          <ViewerIcon
+            testID="zoom-in"
+            label="Aumentar o zoom"
+            icon={pictures['zoomMais.png']}
+            rotation={rotation}
+            onPress={() => reader.update({ viewerZoom: zoomedIn(reader.get().viewerZoom) })}
+          />
+          <ViewerIcon
+            testID="rotate"
+            label="Girar a foto"
+            icon={pictures['girarTela.png']}
+            rotation={rotation}
+            onPress={() => reader.update({ viewerRotation: turned(reader.get().viewerRotation), viewerZoom: RESET_ZOOM })}
+          />
+          <ViewerIcon testID="close-viewer" label="Fechar a foto" icon={pictures['fechar.png']} rotation={rotation} onPress={close} />
+        </View>
+        <View style={styles.pictureArea}>
+          <View
+            testID="viewer-picture"
+            accessibilityRole="image"
+            accessibilityLabel={rotation === '90deg' ? 'Foto, girada' : 'Foto'}
+            style={[styles.pictureBox, { width: viewerBoxWidth(W, state.viewerZoom, rotation), transform: [{ rotate: rotation }] }]}
+          >
+            {picture ? <Image source={pictures[picture]} resizeMode="contain" style={styles.picture} /> : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.black },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 6 },
+  iconBox: { marginHorizontal: 6 },
+  icon: { width: 30, height: 30 },
+  pressed: { opacity: 0.6 },
+  // A box wider than the screen is clipped at the sides rather than drawn over the bar.
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureBox: { height: '100%' },
+  picture: { width: '100%', height: '100%' },
+});

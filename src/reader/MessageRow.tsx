@@ -1,0 +1,139 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+
+import { AppState } from '../app/appState';
+import { theme } from '../app/theme';
+import { windowSize } from '../platform/systemBars';
+import { keyHelpCheck } from '../scenes/keyHelp';
+import { pictures } from '../stories/media';
+import type { PictureName, SoundName } from '../stories/mediaNames';
+import type { StoryMessage } from '../stories/types';
+import { AudioControl } from './AudioControl';
+import type { ReaderHandle, ReaderState } from './readerState';
+
+export const PROTAGONIST = 'Leticia';
+
+export interface RowContext {
+  state: ReaderState;
+  reader: ReaderHandle;
+  narrative: boolean;
+}
+
+// An empty text counts as absent.
+const present = <T extends string>(value: T | undefined): value is T => value !== undefined && value !== '';
+
+function openViewer(reader: ReaderHandle, picture: PictureName) {
+  AppState.viewerImage = picture;
+  reader.update({ viewerOpen: true });
+}
+
+function RowPicture({ picture, box, reader }: { picture: PictureName; box: ImageStyle; reader: ReaderHandle }) {
+  return (
+    <Pressable
+      testID="row-picture"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Foto da conversa. Toque para ampliar"
+      onPress={() => openViewer(reader, picture)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Image source={pictures[picture]} resizeMode="contain" style={box} />
+    </Pressable>
+  );
+}
+
+/** Builds a row's content from the record's eight values; the sixth is always empty and unused. */
+export function carregar(
+  ctx: RowContext,
+  nome: string | undefined,
+  mensagem: string | undefined,
+  imagem: PictureName | undefined,
+  audio: SoundName | undefined,
+  mensagemCentro: string | undefined,
+  _unused: undefined,
+  historiaCentro: string | undefined,
+  imagemCentro: PictureName | undefined,
+) {
+  keyHelpCheck(ctx.state.revealedCount);
+  const { state, reader } = ctx;
+  const { W, H } = windowSize();
+  const fontSize = state.messageFontSize;
+  const bubbleText = present(mensagem) ? (
+    <Text style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>{mensagem}</Text>
+  ) : null;
+  const attachments = (pictureBox: ImageStyle) =>
+    present(audio) || present(imagem) ? (
+      <View style={styles.attachments}>
+        {present(audio) ? <AudioControl audio={audio} state={state} reader={reader} /> : null}
+        {present(imagem) ? <RowPicture picture={imagem} box={pictureBox} reader={reader} /> : null}
+      </View>
+    ) : null;
+
+  if (nome === PROTAGONIST) {
+    return (
+      <View style={styles.protagonistContent}>
+        <View style={[styles.bubble, styles.protagonistBubble]}>
+          {bubbleText}
+          {attachments({ width: W - 70, height: Math.max(0, H - 600) })}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.otherContent}>
+      <View style={styles.centreBlock}>
+        {present(mensagemCentro) ? (
+          <Text style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]}>{mensagemCentro}</Text>
+        ) : null}
+        {present(historiaCentro) ? (
+          <Text style={[styles.paragraph, { fontSize, lineHeight: Math.round(fontSize * 1.5) }]}>{historiaCentro}</Text>
+        ) : null}
+        {present(imagemCentro) ? (
+          <RowPicture picture={imagemCentro} box={{ width: W, maxWidth: '95%', height: W - 150 }} reader={reader} />
+        ) : null}
+      </View>
+      {present(nome) ? (
+        <View style={[styles.bubble, styles.otherBubble]}>
+          {bubbleText}
+          {attachments({ width: W, maxWidth: '100%', height: W - 150 })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One row of the message list: the wrapper around what `carregar` builds. */
+export function renderItem(record: StoryMessage, ctx: RowContext) {
+  const inset = ctx.narrative ? styles.narrativeInset : styles.chatInset;
+  return (
+    <View testID="message-row" style={[styles.row, inset]}>
+      {carregar(
+        ctx,
+        record.nome,
+        record.mensagem,
+        record.imagem,
+        record.audio,
+        record.mensagemCentro,
+        undefined,
+        record.historiaCentro,
+        record.imagemCentro,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.readerBackground },
+  chatInset: { paddingLeft: 10, paddingRight: 10, paddingBottom: 5 },
+  narrativeInset: { paddingLeft: 2, paddingRight: 2, paddingBottom: 2 },
+  protagonistContent: { flex: 1, alignItems: 'flex-end', backgroundColor: theme.readerBackground },
+  otherContent: { flex: 1, alignItems: 'flex-start', backgroundColor: theme.readerBackground },
+  centreBlock: { alignSelf: 'stretch', alignItems: 'center' },
+  bubble: { borderRadius: 20, padding: 10, maxWidth: '92%' },
+  protagonistBubble: { backgroundColor: theme.protagonistBubble },
+  otherBubble: { backgroundColor: theme.otherBubble },
+  bubbleText: { color: theme.black },
+  attachments: { alignItems: 'center' },
+  caption: { color: theme.white, textAlign: 'center', paddingVertical: 6, fontStyle: 'italic', opacity: 0.85 },
+  paragraph: { color: theme.white, textAlign: 'justify', width: '95%', paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppState } from '../app/appState';
+import { onShare, rateApp } from '../app/share';
+import { theme } from '../app/theme';
+import { services } from '../platform/services';
+import { pictures } from '../stories/media';
+import { stopAudioSaida } from './audio';
+import { BottomSheet, SheetButton, sheetStyles } from './BottomSheet';
+import { largerFont, smallerFont, type FontChange } from './fontSize';
+import type { ReaderOverlayProps } from './sheetProps';
+
+export function SettingsSheet({ state, reader, restart }: ReaderOverlayProps) {
+  const close = () => reader.update({ settingsOpen: false });
+  const changeFont = (change: FontChange) => {
+    if (change.toast) services.dialogs.toast(change.toast);
+    else reader.update({ messageFontSize: change.size });
+  };
+  const restartStory = () => {
+    close();
+    restart();
+    // Reading again to the key scene offers its help again.
+    AppState.keyHelpArmed = true;
+    stopAudioSaida(reader);
+  };
+  const rate = () => {
+    stopAudioSaida(reader);
+    rateApp();
+  };
+  const share = () => {
+    stopAudioSaida(reader);
+    void onShare();
+  };
+  const fontSize = state.messageFontSize;
+
+  return (
+    <BottomSheet visible={state.settingsOpen} onClose={close} testID="settings-sheet" accessibilityLabel="Configurações">
+      <Image source={pictures['logoOlho.png']} resizeMode="contain" style={sheetStyles.logo} />
+      <Text accessibilityRole="header" style={sheetStyles.heading}>
+        Configurações
+      </Text>
+      <View style={styles.fontRow}>
+        <Pressable
+          testID="font-smaller"
+          accessibilityRole="button"
+          accessibilityLabel="Diminuir a fonte"
+          hitSlop={10}
+          onPress={() => changeFont(smallerFont(reader.get().messageFontSize))}
+          style={({ pressed }) => pressed && sheetStyles.pressed}
+        >
+          <Image source={pictures['zoomMenos.png']} resizeMode="contain" style={styles.fontIcon} />
+        </Pressable>
+        <View style={styles.fontColumn} accessible accessibilityLabel={`Fonte ${fontSize}`}>
+          <Text style={styles.fontLabel}>Fonte</Text>
+          <Text testID="font-size" style={styles.fontValue}>
+            {String(fontSize)}
+          </Text>
+        </View>
+        <Pressable
+          testID="font-larger"
+          accessibilityRole="button"
+          accessibilityLabel="Aumentar a fonte"
+          hitSlop={10}
+          onPress={() => changeFont(largerFont(reader.get().messageFontSize))}
+          style={({ pressed }) => pressed && sheetStyles.pressed}
+        >
+          <Image source={pictures['zoomMais.png']} resizeMode="contain" style={styles.fontIcon} />
+        </Pressable>
+      </View>
+      <SheetButton label={AppState.narrativeMode ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />
+      <SheetButton label="Avaliar na PlayStore" icon={pictures['avaliar.png']} onPress={rate} />
+      <SheetButton label="Compartilhar App" icon={pictures['share.png']} onPress={share} />
+      <SheetButton label="Voltar" large onPress={close} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fontRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  fontIcon: { width: 30, height: 30 },
+  fontColumn: { alignItems: 'center', marginHorizontal: 24, minWidth: 48 },
+  fontLabel: { color: theme.white, fontSize: 15 },
+  fontValue: { color: theme.white, fontSize: 18 },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { AppState } from '../../app/appState';
+import { goTo } from '../../app/navigation';
+import { invocacao } from '../../stories/scripts/invocacao';
+import { selectStory } from '../../stories/selectStory';
+import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
+
+const label = () => screen.getByTestId('next-button').props.accessibilityLabel as string;
+const shownText = () => screen.getAllByTestId('message-row').length;
+const counter = () => screen.getByTestId('next-label').props.children as string;
+
+async function open(name: string) {
+  await act(async () => selectStory(name));
+  await settle();
+}
+
+async function press(times = 1) {
+  for (let i = 0; i < times; i++) {
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the stored count across a visit', () => {
+  it.each([
+    ['nothing stored', undefined, ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
+    ['"57"', '57', ['R', 'W 1', 'W 57'], '57/96', '57'],
+    ['"1"', '1', ['R', 'W 1'], '1/96', '1'],
+    ['a text without digits', 'abc', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
+    ['a negative count', '-5', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
+    ['digits then letters', '12abc', ['R', 'W 1', 'W 12'], '12/96', '12'],
+  ])('%s', async (_case, stored, requests, shown, after) => {
+    const fakes = freshRun({}, stored === undefined ? {} : { histoira1: stored });
+    await renderApp();
+    const homeReads = fakes.store.issued.length;
+    await open('Velho conhecido');
+    const visit = fakes.store.issued.slice(homeReads).map((r) => (r.kind === 'read' ? 'R' : `W ${r.value}`));
+    expect(visit).toEqual(requests);
+    expect(fakes.store.completed.slice(homeReads)).toEqual(fakes.store.issued.slice(homeReads));
+    expect(counter()).toMatch(new RegExp(`  ${shown}$`));
+    expect(fakes.store.data.get('histoira1')).toBe(after);
+  });
+
+  it('overrides a press made before the stored count arrived, and writes it back', async () => {
+    const fakes = freshRun({}, { histoira3: '7' });
+    await renderApp();
+    fakes.store.autoSettle = false;
+    await open('Meu cachorro Sam');
+    await press(2);
+    expect(counter()).toMatch(/  3\/20$/);
+    await act(async () => fakes.store.settleAll());
+    await settle();
+    await act(async () => fakes.store.settleAll());
+    await settle();
+    expect(counter()).toMatch(/  7\/20$/);
+    expect(fakes.store.data.get('histoira3')).toBe('7');
+  });
+
+  it('starts every visit at 1, silently, when the store fails every request', async () => {
+    const fakes = freshRun({}, { histoira1: '40' });
+    fakes.store.failReads = true;
+    fakes.store.failWrites = true;
+    await renderApp();
+    await open('Velho conhecido');
+    expect(counter()).toMatch(/  1\/96$/);
+    await press(1);
+    expect(counter()).toMatch(/  2\/96$/);
+    await act(async () => goTo('Home'));
+    await open('Velho conhecido');
+    expect(counter()).toMatch(/  1\/96$/);
+    expect(fakes.dialogs.alerts).toEqual([]);
+    expect(fakes.dialogs.toasts).toEqual([]);
+  });
+});
+
+describe('the message window on screen', () => {
+  it('shrinks from 29 rows to the last 20 at the press that reaches 30, and a pull shows the whole history', async () => {
+    freshRun({}, { histoira1: '29' });
+    await renderApp();
+    await open('Velho conhecido');
+    expect(shownText()).toBe(29);
+    await press(1);
+    expect(shownText()).toBe(20);
+    expect(label()).toContain('30 de 96');
+    const pull = screen.getByTestId('message-list').props.refreshControl;
+    expect(pull.props.refreshing).toBe(false);
+    await act(async () => pull.props.onRefresh());
+    expect(shownText()).toBe(30);
+    await press(1);
+    expect(shownText()).toBe(20);
+  });
+
+  it('opens a story stored at 57 on records 38-57 without scrolling; the first press scrolls', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    freshRun({}, { histoira2: '57' });
+    await renderApp();
+    await open('Invocação');
+    expect(shownText()).toBe(20);
+    expect(screen.getByText(invocacao[37].mensagem!)).toBeTruthy();
+    expect(screen.getByText(invocacao[56].mensagem!)).toBeTruthy();
+    expect(screen.queryByText(invocacao[36].mensagem!)).toBeNull();
+    scrollToEnd.mockClear();
+    await fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 400, 4000);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await press(1);
+    await act(async () => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    scrollToEnd.mockRestore();
+  });
+});
+
+describe('the press after-step', () => {
+  it('sets the banner flag 120 ms after the third press; the banner shows only at the next redraw', async () => {
+    freshRun();
+    await renderApp();
+    await open('Velho conhecido');
+    await press(2);
+    await act(async () => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(AppState.readerBannerOn).toBe(false);
+    await press(1);
+    await act(async () => {
+      jest.advanceTimersByTime(119);
+    });
+    expect(AppState.readerBannerOn).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(AppState.readerBannerOn).toBe(true);
+    expect(screen.queryByTestId('reader-banner')).toBeNull();
+    await press(1);
+    expect(screen.getByTestId('reader-banner')).toBeTruthy();
+  });
+
+  it('does nothing when the reader was left within the 120 ms', async () => {
+    freshRun({}, { histoira1: '10' });
+    await renderApp();
+    await open('Velho conhecido');
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    await press(1);
+    await act(async () => goTo('Home'));
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(AppState.readerBannerOn).toBe(false);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(currentRoutes()).toEqual(['Home']);
+    scrollToEnd.mockRestore();
+  });
+
+  it('opens the end-of-story state at the end and keeps the count', async () => {
+    freshRun({}, { histoira6: '15' });
+    await renderApp();
+    await open('Espírito do banheiro');
+    await press(1);
+    expect(counter()).toMatch(/  15\/15$/);
+  });
+});

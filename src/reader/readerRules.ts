@@ -1,0 +1,22 @@
+import type { StoryScript } from '../stories/types';
+
+/** The revealed records the list shows: the last 20 once 30 are revealed, unless the history was pulled. */
+export function messageWindow(story: StoryScript, n: number, historyDepth: number): StoryScript {
+  if (Number.isNaN(n)) return story.slice(0, 1);
+  if (historyDepth === 1 && n >= 30) return story.slice(n - 20, n);
+  return story.slice(0, Math.max(n, 0));
+}
+
+/** The history depth after a pull: a pull is accepted only while it can still reveal more. */
+export function depthAfterPull(n: number, historyDepth: number): number {
+  return n >= 20 && historyDepth + 29 <= n ? historyDepth + 20 : historyDepth;
+}
+
+export function nextButtonLabel(n: number, storyLength: number): string {
+  return `Aperte para próxima msg.  ${n}/${storyLength}`;
+}
+
+/** At the end, a press opens the end-of-story sheet instead of revealing a record. */
+export function isAtEnd(n: number, storyLength: number): boolean {
+  return storyLength <= n;
+}

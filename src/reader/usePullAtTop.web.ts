@@ -1,0 +1,44 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+const GESTURE_GAP_MS = 400;
+const DRAG_PX = 60;
+
+/**
+ * A browser has no pull-to-refresh: scrolling further up while the list is already at its
+ * top (wheel or touch drag) counts as one pull per gesture.
+ */
+export function usePullAtTop(list: RefObject<FlatList | null>, onPull: () => void): void {
+  const latest = useRef(onPull);
+  latest.current = onPull;
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    let lastWheel = 0;
+    let touchStartY: number | undefined;
+    const atTop = () => node.scrollTop <= 0;
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY >= 0 || !atTop()) return;
+      const now = Date.now();
+      if (now - lastWheel > GESTURE_GAP_MS) latest.current();
+      lastWheel = now;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      touchStartY = atTop() ? event.touches[0]?.clientY : undefined;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (touchStartY === undefined || y === undefined || y - touchStartY < DRAG_PX) return;
+      touchStartY = undefined;
+      latest.current();
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [list]);
+}

@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import { AppState, resetAppState } from '../app/appState';
+import { navigationRef } from '../app/navigation';
+import { installServices, type Services } from '../platform/services';
+import { FakeDialogs } from '../platform/fakes/fakeDialogs';
+import { FakeKeyValueStore } from '../platform/fakes/fakeKeyValueStore';
+import { FakeNetwork } from '../platform/fakes/fakeNetwork';
+import { FakeShareSheet, FakeUrlOpener } from '../platform/fakes/fakeShare';
+import { FakeSoundPlayer } from '../platform/fakes/fakeSoundPlayer';
+import { noFillAds } from '../platform/fakes/fakeAds';
+
+export interface Fakes {
+  store: FakeKeyValueStore;
+  network: FakeNetwork;
+  soundPlayer: FakeSoundPlayer;
+  dialogs: FakeDialogs;
+  shareSheet: FakeShareSheet;
+  urlOpener: FakeUrlOpener;
+  debugLines: string[];
+}
+
+/** A fresh run of the app: AppState at its load values and every platform service faked. */
+export function freshRun(overrides: Partial<Services> = {}, stored: Record<string, string> = {}): Fakes {
+  const fakes: Fakes = {
+    store: new FakeKeyValueStore(true, stored),
+    network: new FakeNetwork(),
+    soundPlayer: new FakeSoundPlayer(),
+    dialogs: new FakeDialogs(),
+    shareSheet: new FakeShareSheet(),
+    urlOpener: new FakeUrlOpener(),
+    debugLines: [],
+  };
+  installServices({
+    ...fakes,
+    ads: noFillAds(),
+    debugLog: (line) => fakes.debugLines.push(line),
+    ...overrides,
+  });
+  resetAppState();
+  AppState.interstitialAd = (overrides.ads ?? noFillAds()).createInterstitial('test', { requestNonPersonalizedAdsOnly: false });
+  return fakes;
+}
+
+/** Renders the whole app and lets its first focus steps run. */
+export async function renderApp() {
+  const screen = await act(async () => render(<AppRoot />));
+  await settle();
+  return screen;
+}
+
+/** Lets pending promises (store, network) complete. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+export function currentRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
