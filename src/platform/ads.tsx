@@ -22,13 +22,23 @@ function Banner({ unitId, size, requestOptions }: BannerProps) {
   );
 }
 
+// The library throws at once when an ad is not loaded or was shown already; the adapter promises
+// a rejected show instead.
+async function showing(show: () => Promise<void>): Promise<void> {
+  await show();
+}
+
 export const googleMobileAds: AdsService = {
   async applyRequestConfiguration({ maxAdContentRating, tagForChildDirectedTreatment }) {
-    await mobileAds().setRequestConfiguration({
-      maxAdContentRating: MaxAdContentRating[maxAdContentRating],
-      tagForChildDirectedTreatment,
-    });
-    await mobileAds().initialize();
+    try {
+      await mobileAds().setRequestConfiguration({
+        maxAdContentRating: MaxAdContentRating[maxAdContentRating],
+        tagForChildDirectedTreatment,
+      });
+    } finally {
+      // The SDK starts even when the configuration was refused.
+      await mobileAds().initialize();
+    }
   },
   createRewarded(unitId, options) {
     const ad = LibraryRewardedAd.createForAdRequest(unitId, options);
@@ -36,7 +46,7 @@ export const googleMobileAds: AdsService = {
       onLoaded: (listener) => ad.addAdEventListener(RewardedAdEventType.LOADED, () => listener()),
       onRewardEarned: (listener) => ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listener()),
       load: () => ad.load(),
-      show: () => ad.show(),
+      show: () => showing(() => ad.show()),
     };
   },
   createInterstitial(unitId, options) {
@@ -44,7 +54,7 @@ export const googleMobileAds: AdsService = {
     return {
       onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
       load: () => ad.load(),
-      show: () => ad.show(),
+      show: () => showing(() => ad.show()),
     };
   },
   Banner,

@@ -25,6 +25,7 @@ import { renderItem, type RowContext } from './MessageRow';
 import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { changedFields, initialReaderState, type ReaderHandle, type ReaderState } from './readerState';
 import { SettingsSheet } from './SettingsSheet';
+import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 
 const SCROLL_STEP_MS = 120;
@@ -91,6 +92,9 @@ export function Leitor() {
     if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
   };
 
+  // Read at key time: focus changes without a redraw of its own.
+  const focused = useRef(true);
+
   useScreenEvents({
     firstShow: () => {
       if (slot) {
@@ -102,6 +106,7 @@ export function Leitor() {
       reader.update({ messageFontSize: narrative ? 18 : 16 });
     },
     focus: () => {
+      focused.current = true;
       attempt(() => {
         AppState.rewardedAd = services.ads.createRewarded(adUnits.rewardedAdUnit, adRequestOptions);
       });
@@ -110,6 +115,7 @@ export function Leitor() {
       attempt(InterstitialPropaganda);
     },
     blur: () => {
+      focused.current = false;
       const removeListener = AppState.interstitialLoadedListener;
       if (removeListener) {
         AppState.interstitialLoadedListener = undefined;
@@ -153,6 +159,10 @@ export function Leitor() {
     reader.update({ historyDepth: depthAfterPull(revealedCount, historyDepth) });
   };
   usePullAtTop(list, onRefresh);
+  useNextKey(() => {
+    const { settingsOpen, endSheetOpen, viewerOpen } = reader.get();
+    return focused.current && !settingsOpen && !endSheetOpen && !viewerOpen;
+  }, onNext);
 
   const onContentSizeChange = () => {
     if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });

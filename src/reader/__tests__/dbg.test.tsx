@@ -7,13 +7,7 @@ it('dbg', async () => {
   await renderApp();
   await act(async () => selectStory('Velho conhecido'));
   await settle();
-  fireEvent.press(screen.getByTestId('settings-button'));
-  await settle();
-  console.log('open', !!screen.queryByTestId('settings-sheet'));
-  fireEvent.press(screen.getByTestId('settings-sheet-backdrop'));
-  await settle();
-  console.log('after backdrop', !!screen.queryByTestId('settings-sheet'));
-  fireEvent.press(screen.getByText('Voltar'));
-  await settle();
-  console.log('after voltar', !!screen.queryByTestId('settings-sheet'));
+  await fireEvent.press(screen.getByTestId('settings-button'));
+  const modals = screen.container.findAll((node) => typeof node.props.onRequestClose === 'function');
+  console.log(modals.map((m) => [m.type, m.props.visible, m.props.testID]));
 });

@@ -1,0 +1,2 @@
+/** Phones have no keyboard shortcut for the next button. */
+export function useNextKey(_canPress: () => boolean, _onNext: () => void): void {}

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+import { dialogBus } from '../platform/dialogBus';
+
+/** Space and Enter press the next button while nothing covers the reader. */
+export function useNextKey(canPress: () => boolean, onNext: () => void): void {
+  const latest = useRef({ canPress, onNext });
+  latest.current = { canPress, onNext };
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Enter') return;
+      if (event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!latest.current.canPress() || dialogBus.snapshot().alerts.length > 0) return;
+      // A focused control answers its own keys.
+      const target = event.target as HTMLElement | null;
+      if (target && target !== document.body && target.closest('[role="button"],button,a,input,textarea')) return;
+      event.preventDefault();
+      latest.current.onNext();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+}
