@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: packageId,
     adaptiveIcon: {
-      foregroundImage: './assets/app/adaptive-icon-foreground.png',
+      foregroundImage: './assets/app/adaptive-icon.png',
       backgroundImage: './assets/app/adaptive-icon-background.png',
       monochromeImage: './assets/app/adaptive-icon-monochrome.png',
     },

@@ -34,3 +34,46 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('story-card').first().waitFor();
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
 }
+
+/** The next button's label as written, blanks included (Playwright's text queries fold them). */
+export async function nextLabel(page: Page): Promise<string> {
+  return (await page.getByTestId('next-button').textContent()) ?? '';
+}
+
+/** The "n/N" at the end of the next button's label. */
+export async function shownCount(page: Page): Promise<string> {
+  return (await nextLabel(page)).replace(/^Aperte para próxima msg\.  /, '');
+}
+
+export async function openStory(page: Page, title: string): Promise<void> {
+  await page.getByTestId('story-card').filter({ hasText: title }).click();
+  await page.getByTestId('next-button').waitFor();
+}
+
+export async function pressNext(page: Page, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await page.getByTestId('next-button').click();
+}
+
+/** Stores a story's count before the app reads it, as an earlier reading would have left it. */
+export async function storeCount(page: Page, slot: number, value: string): Promise<void> {
+  await page.evaluate(([key, stored]) => window.localStorage.setItem(key, stored), [`histoira${slot}`, value]);
+}
+
+export async function storedCount(page: Page, slot: number): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), `histoira${slot}`);
+}
+
+/** Retries `read` until `check` passes on its value (or throws its last failure). */
+export async function poll<T>(read: () => Promise<T>, check: (value: T) => void, timeoutMs = 8000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

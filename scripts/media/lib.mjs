@@ -1,7 +1,7 @@
 // Small drawing kit shared by the picture generators: SVG snippets, a pinhole
 // camera for the room scenes, smooth outlines, and the render/finish steps.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, statSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, writeFileSync, statSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
@@ -338,29 +338,6 @@ export function sitter(x, y, h, { tilt = 0 } = {}) {
     return [x + X * h, y + Y * h];
   });
   return smooth(pts);
-}
-
-// A pale face lit from the front, eyes as dark hollows; drawn softly.
-// Returns { defs, body }.
-export function paleFace(cx, cy, s, id, { light = 0.85, eyes = 'hollow', mouth = 0.5, hair = true, glint = false, side = 0 } = {}) {
-  const skin = `${id}s`, sh = `${id}h`;
-  const defs = rad(skin, '45%', '40%', '60%', [[0, '#d9e1ea', light], [0.55, '#8d99a8', light * 0.75], [1, '#2a3038', 0]]) +
-    blur(`${id}b`, s * 0.02) + blur(`${id}b2`, s * 0.06);
-  const ex = s * 0.17, ey = cy - s * 0.05;
-  let body = `<g filter="url(#${id}b)">`;
-  if (hair) body += `<path d="${smooth([[cx - s * 0.42, cy - s * 0.05], [cx - s * 0.38, cy - s * 0.45], [cx, cy - s * 0.62], [cx + s * 0.38, cy - s * 0.45], [cx + s * 0.42, cy - s * 0.05], [cx + s * 0.3, cy - s * 0.32], [cx, cy - s * 0.42], [cx - s * 0.3, cy - s * 0.32]])}" fill="#07090c" opacity="0.9"/>`;
-  body += `<ellipse cx="${r(cx)}" cy="${r(cy)}" rx="${r(s * 0.36)}" ry="${r(s * 0.5)}" fill="url(#${skin})"/>`;
-  body += `<g filter="url(#${id}b2)" fill="#050608">
-    <ellipse cx="${r(cx - ex + side)}" cy="${r(ey)}" rx="${r(s * 0.1)}" ry="${r(s * 0.075)}" opacity="0.95"/>
-    <ellipse cx="${r(cx + ex + side)}" cy="${r(ey)}" rx="${r(s * 0.1)}" ry="${r(s * 0.075)}" opacity="0.95"/>
-    <ellipse cx="${r(cx + side * 0.6)}" cy="${r(cy + s * 0.13)}" rx="${r(s * 0.035)}" ry="${r(s * 0.05)}" opacity="0.5"/>
-    <ellipse cx="${r(cx + side * 0.5)}" cy="${r(cy + s * 0.3)}" rx="${r(s * 0.12)}" ry="${r(s * 0.03 + mouth * s * 0.05)}" opacity="0.85"/>
-  </g>`;
-  if (eyes === 'glint' || glint) {
-    body += `<circle cx="${r(cx - ex + side)}" cy="${r(ey)}" r="${r(s * 0.018)}" fill="#e8f0ff" opacity="0.9"/><circle cx="${r(cx + ex + side)}" cy="${r(ey)}" r="${r(s * 0.018)}" fill="#e8f0ff" opacity="0.9"/>`;
-  }
-  body += '</g>';
-  return { defs, body };
 }
 
 // A face in unit size (about 1 high, centred on 0,0, y down) built from soft

@@ -1,11 +1,10 @@
 // The story pictures: night scenes drawn as found phone photos.
 import {
-  Scene, camera, poly, line, smooth, mirrored, place, blur, texture, vignette, rad, radU, lin, linU, mix, scale, rng, r,
-  person, sitter, paleFace, face, hornPath,
+  Scene, camera, poly, line, smooth, mirrored, blur, texture, vignette, rad, radU, lin, linU, mix, scale, rng, r,
+  person, sitter, face, hornPath,
 } from './lib.mjs';
 
 const WALL = '#2a3444';
-const WOOD = '#2b2a2c';
 const MOON = '#a9bed8';
 
 function moonWindow(s, cam, x0, x1, y0, y1, z, { bars = true, glow = 0.7 } = {}) {
@@ -48,10 +47,10 @@ export function cozinha() {
   const X0 = -1.6, X1 = 1.6, Z0 = -5, H = 2.6;
   // room shell, softened so the light cells blend
   s.add('<g filter="url(#soft4)">');
-  s.lit([[X0, 0, Z0], [X1, 0, Z0], [X1, H, Z0], [X0, H, Z0]], [0, 0, 1], WALL);
-  s.lit([[X0, 0, 0.5], [X0, 0, Z0], [X0, H, Z0], [X0, H, 0.5]], [1, 0, 0], WALL);
-  s.lit([[X1, 0, Z0], [X1, 0, 0.5], [X1, H, 0.5], [X1, H, Z0]], [-1, 0, 0], WALL);
-  s.lit([[X0, H, Z0], [X1, H, Z0], [X1, H, 0.5], [X0, H, 0.5]], [0, -1, 0], '#1c222b');
+  s.flat([[X0, 0, Z0], [X1, 0, Z0], [X1, H, Z0], [X0, H, Z0]], [0, 0, 1], WALL);
+  s.flat([[X0, 0, 0.5], [X0, 0, Z0], [X0, H, Z0], [X0, H, 0.5]], [1, 0, 0], WALL);
+  s.flat([[X1, 0, Z0], [X1, 0, 0.5], [X1, H, 0.5], [X1, H, Z0]], [-1, 0, 0], WALL);
+  s.flat([[X0, H, Z0], [X1, H, Z0], [X1, H, 0.5], [X0, H, 0.5]], [0, -1, 0], '#1c222b');
   // floor with tiles
   s.lit([[X0, 0, 0.5], [X1, 0, 0.5], [X1, 0, Z0], [X0, 0, Z0]], [0, 1, 0], '#3a3f48');
   const tiles = [];
@@ -303,11 +302,11 @@ export function portaAberta() {
 // ---------------------------------------------------------------- velhoConhecido
 export function velhoConhecido() {
   const w = 1024, h = 768;
-  const cam = camera({ w, h, f: 760, eye: [-0.2, 1.5, 0], pitch: 2, yaw: -6 });
-  const lamp = { pos: [-0.9, 1.6, -0.9], power: 0.9, reach: 2 };
+  const cam = camera({ w, h, f: 760, eye: [-0.05, 1.5, 0], pitch: 1, yaw: -7 });
+  const lamp = { pos: [-0.7, 1.6, -0.5], power: 0.9, reach: 1.6 };
   const s = new Scene(w, h, cam, { lights: [lamp], ambient: 0.08, gamma: 0.95 });
   W().forEach((d) => s.def(d));
-  const X0 = -1.2, X1 = 1.0, Z0 = -2.7, H = 2.5;
+  const X0 = -1.2, X1 = 1.0, Z0 = -1.75, H = 2.5;
   room(s, cam, { X0, X1, Z0, H, wall: '#3b424d', floor: '#2f2b28' });
   planks(s, cam, X0, X1, Z0, 0.5, 0.15);
   // wallpaper stripes, faded
@@ -319,8 +318,8 @@ export function velhoConhecido() {
   const dx0 = 0.05, dx1 = 0.88;
   doorway(s, cam, dx0, dx1, Z0 + 0.005, 2.05, { open: 78, leaf: '#3c3a38' });
   // the old man's face at the edge of the doorway, half swallowed by the dark
-  const fp = cam.proj([0.19, 1.62, Z0 - 0.1]);
-  const fs = 100;
+  const fp = cam.proj([0.18, 1.6, Z0 - 0.1]);
+  const fs = 150;
   const old = face('old', { age: 1, eyes: 'open', light: 0.85, mouth: 0.25, turn: -0.4 });
   s.def(old.defs);
   s.def(linU('half', fp[0] - fs * 0.35, 0, fp[0] + fs * 0.3, 0, [[0, '#000', 0], [0.5, '#000', 0.35], [1, '#000', 0.97]]));
@@ -330,10 +329,10 @@ export function velhoConhecido() {
   const hp = cam.proj([0.05, 1.25, Z0 + 0.02]);
   s.add(`<g filter="url(#soft2)" fill="#a3adb9" opacity="0.5">${[0, 1, 2, 3].map((i) => `<ellipse cx="${r(hp[0] - 4)}" cy="${r(hp[1] + i * 10)}" rx="11" ry="4" transform="rotate(${-8 + i * 4} ${r(hp[0])} ${r(hp[1] + i * 10)})"/>`).join('')}</g>`);
   // an old sideboard on the left with a photo frame
-  s.box([-1.2, 0, -2.6], [-0.75, 0.85, -1.6], '#26221f', [['right', '#24201d'], 'top']);
-  const pf = cam.proj([-0.8, 0.86, -2.2]);
+  s.box([-1.2, 0, -1.7], [-0.75, 0.85, -0.9], '#26221f', [['right', '#24201d'], 'top']);
+  const pf = cam.proj([-0.8, 0.86, -1.4]);
   s.add(`<rect x="${r(pf[0] - 10)}" y="${r(pf[1] - 46)}" width="32" height="44" fill="#1a1916" stroke="#6b6a66" stroke-width="2" opacity="0.8" transform="rotate(3 ${r(pf[0])} ${r(pf[1])})"/>`);
-  falloff(s, w, h, cam.proj([0.2, 1.5, -2.7]), 700, 0.7);
+  falloff(s, w, h, cam.proj([0.2, 1.5, Z0]), 700, 0.7);
   finish(s, w, h);
   return { w, h, svg: s.svg(), seed: 22 };
 }
@@ -355,18 +354,22 @@ function bedroom(s, cam, { X0 = -1.8, X1 = 1.8, Z0 = -4.2, H = 2.5, win = true }
 export function cama() {
   const w = 1024, h = 768;
   const cam = camera({ w, h, f: 620, eye: [-0.6, 1.55, 0], pitch: 16, yaw: -6 });
-  const moon = { pos: [1.0, 1.6, -3.9], power: 1.0, reach: 3 };
-  const s = new Scene(w, h, cam, { lights: [moon], ambient: 0.05, gamma: 0.95 });
+  const moon = { pos: [1.0, 1.6, -3.7], power: 1.5, reach: 3.5 };
+  const s = new Scene(w, h, cam, { lights: [moon], ambient: 0.07, gamma: 0.9 });
   W().forEach((d) => s.def(d));
   bedroom(s, cam);
   // moonlight on the floor
   s.add(`<g filter="url(#soft16)" opacity="0.22">${poly(cam.clip([[0.5, 0.002, -3.3], [1.4, 0.002, -3.3], [1.6, 0.002, -1.7], [0.55, 0.002, -1.7]]), 'fill="#a9bed8"')}</g>`);
-  bed(s, cam, [-1.05, -4.15], [0.35, -1.9], { sheet: '#5a616d', seed: 7 });
+  bed(s, cam, [-1.05, -4.15], [0.35, -1.9], { sheet: '#7a8290', blanket: '#687080', seed: 7 });
   // the dark gap under the bed, and fingers at its edge
   const g0 = cam.proj([-1.0, 0.1, -1.88]), g1 = cam.proj([0.3, 0.0, -1.88]);
   s.add(`<rect x="${r(g0[0])}" y="${r(g0[1])}" width="${r(g1[0] - g0[0])}" height="${r(g1[1] - g0[1] + 4)}" fill="#000"/>`);
-  const hnd = cam.proj([-0.25, 0.0, -1.84]);
-  s.add(`<g filter="url(#soft1)" fill="#9aa5b3" opacity="0.55">${[0, 1, 2, 3].map((i) => `<path d="M${r(hnd[0] + i * 11)},${r(hnd[1] - 2)} q2,10 ${r(1 + i)},${r(15 - Math.abs(i - 1.5) * 2)} q1,3 3,0 q0,-8 -1,-${r(15 - Math.abs(i - 1.5) * 2)} z"/>`).join('')}</g>`);
+  // a pale hand reaching out from under the bed, fingers on the boards
+  const hnd = cam.proj([-0.35, 0.0, -1.8]);
+  s.add(`<g filter="url(#soft2)" fill="#98a3b0" opacity="0.42">
+    <path d="M${r(hnd[0] - 16)},${r(hnd[1] - 8)} C${r(hnd[0] - 12)},${r(hnd[1] + 6)} ${r(hnd[0] + 26)},${r(hnd[1] + 10)} ${r(hnd[0] + 30)},${r(hnd[1] - 8)} Z"/>
+    ${[0, 1, 2, 3].map((i) => `<path d="M${r(hnd[0] - 12 + i * 12)},${r(hnd[1] + 2)} q${r(-4 + i * 2)},16 ${r(-6 + i * 3)},${r(28 - Math.abs(i - 1.5) * 5)} l5,0 q1,-14 3,-${r(26 - Math.abs(i - 1.5) * 5)} z"/>`).join('')}
+    <path d="M${r(hnd[0] + 26)},${r(hnd[1] - 2)} q16,6 20,18 l-5,2 q-6,-8 -17,-12 z"/></g>`);
   // nightstand with a dead lamp
   s.box([-1.75, 0, -4.15], [-1.25, 0.55, -3.7], '#221f1d', [['right', '#201d1b'], 'front', 'top']);
   const lb = cam.proj([-1.5, 0.55, -3.95]);
@@ -442,8 +445,8 @@ export function sentadoNoEscuro() {
   s.add(`<g filter="url(#soft4)" opacity="0.6">${poly(cam.clip([[-1.65, 0.9, Z0 + 0.02], [-1.25, 0.9, Z0 + 0.02], [-1.3, 2.3, Z0 + 0.02], [-1.7, 2.3, Z0 + 0.02]]), 'fill="#2d3746"')}</g>`);
   s.add(`<g filter="url(#soft30)" opacity="0.25">${poly(cam.clip([[-1.5, 0.002, -3.8], [-0.5, 0.002, -3.8], [0.2, 0.002, -2.4], [-1.0, 0.002, -2.2]]), 'fill="#a9bed8"')}</g>`);
   // armchair and the man in it, in the middle of the room
-  const base = cam.proj([0.25, 0, -2.5]);
-  const k = 700 / 2.5 / Math.cos((8 * Math.PI) / 180);
+  const base = cam.proj([0.2, 0, -2.1]);
+  const k = 700 / 2.1 / Math.cos((8 * Math.PI) / 180);
   const ch = (x, y) => [base[0] + x * k, base[1] - y * k];
   const chair = smooth([ch(-0.45, 0), ch(-0.45, 0.62), ch(-0.48, 0.68), ch(-0.38, 0.72), ch(-0.33, 1.15), ch(0, 1.22), ch(0.33, 1.15), ch(0.38, 0.72), ch(0.48, 0.68), ch(0.45, 0.62), ch(0.45, 0)]);
   s.add(`<g filter="url(#soft2)"><path d="${chair}" fill="#101216"/></g>`);
@@ -458,7 +461,7 @@ export function sentadoNoEscuro() {
   s.add(`<g transform="translate(${r(fpx[0])} ${r(fpx[1])}) scale(${r(0.23 * k)}) rotate(-12)">${f.body}</g>`);
   // side table with a glass
   s.box([0.85, 0, -3.2], [1.25, 0.6, -2.8], '#1e1c1b', ['front', ['left', '#1a1918'], 'top']);
-  s.add(`<g filter="url(#soft8)">${line(...cam.seg([-0.45 + 0.25, 0, -2.95], [0.45 + 0.25, 0, -2.95]), 'stroke="#000" stroke-width="16" opacity="0.8"')}</g>`);
+  s.add(`<g filter="url(#soft8)">${line(...cam.seg([-0.45 + 0.2, 0, -2.05], [0.45 + 0.2, 0, -2.05]), 'stroke="#000" stroke-width="16" opacity="0.8"')}</g>`);
   falloff(s, w, h, cam.proj([-0.6, 1.3, -4]), 900, 0.7);
   finish(s, w, h);
   return { w, h, svg: s.svg(), seed: 32 };
@@ -533,8 +536,8 @@ export function embaixoCama() {
   s.add(`<path d="M240,640 q40,-20 80,-6 q20,10 10,30 q-50,8 -95,-8 z" fill="#2d323b" filter="url(#soft2)"/>`);
   s.add(`<g filter="url(#soft2)" opacity="0.8"><circle cx="760" cy="600" r="34" fill="#262a31"/><circle cx="735" cy="568" r="12" fill="#262a31"/><circle cx="785" cy="568" r="12" fill="#262a31"/></g>`);
   // the eyes, deep in the dark
-  const eye = (x, y) => `<g><ellipse cx="${x}" cy="${y}" rx="22" ry="9" fill="#c9d6e6" opacity="0.9" filter="url(#soft2)"/><ellipse cx="${x}" cy="${y}" rx="13" ry="7" fill="#eef5ff"/><ellipse cx="${x + 2}" cy="${y}" rx="4" ry="6" fill="#020304"/></g>`;
-  s.add(`<g filter="url(#soft1)">${eye(560, 392)}${eye(626, 386)}</g>`);
+  const eye = (x, y) => `<g><ellipse cx="${x}" cy="${y}" rx="30" ry="13" fill="#c9d6e6" opacity="0.9" filter="url(#soft2)"/><ellipse cx="${x}" cy="${y}" rx="19" ry="10" fill="#eef5ff"/><ellipse cx="${x + 3}" cy="${y}" rx="5" ry="9" fill="#020304"/></g>`;
+  s.add(`<g filter="url(#soft1)">${eye(550, 394)}${eye(640, 386)}</g>`);
   s.def(radU('eg', 593, 390, 110, [[0, '#b9c9dd', 0.25], [1, '#b9c9dd', 0]]));
   s.add('<circle cx="593" cy="390" r="110" fill="url(#eg)"/>');
   s.add(`<ellipse cx="595" cy="420" rx="120" ry="40" fill="#000" opacity="0.6" filter="url(#soft16)"/>`);
@@ -713,18 +716,19 @@ function schoolBathroom(ghost) {
   for (let z = -6.0; z < -1.2; z += 0.9) refl.push(poly(cam.clip([[X0 + 0.005, 1.1, z], [X0 + 0.005, 1.1, z + 0.05], [X0 + 0.005, 1.95, z + 0.05], [X0 + 0.005, 1.95, z]]), 'fill="#14171c" opacity="0.7"'));
   s.add(`<g clip-path="url(#mirclip)" filter="url(#soft2)">${refl.join('')}</g>`);
   if (ghost) {
-    const fc = cam.proj([X0 + 0.01, 1.55, -2.55]);
+    const fc = cam.proj([X0 + 0.01, 1.55, -2.1]);
     const fcx = fc[0], fcy = fc[1];
+    const fk = cam.proj([X0 + 0.01, 1.33, -2.1])[1] - fcy;
     const g = face('ghost', { light: 0.95, eyes: 'dark', mouth: 0.8, hair: '#030405' });
     s.def(g.defs);
     s.add(`<g clip-path="url(#mirclip)">
-      <g filter="url(#soft4)" opacity="0.75"><path d="${person(fcx, fcy + 420, 470, { width: 0.9 })}" fill="#aab6c4" opacity="0.35"/></g>
-      <g transform="translate(${r(fcx)} ${r(fcy)}) scale(62 78) rotate(6)">${g.body}</g>
-      <g filter="url(#soft2)" fill="#030405" opacity="0.95"><path d="M${r(fcx - 30)},${r(fcy - 30)} C${r(fcx - 42)},${r(fcy + 40)} ${r(fcx - 40)},${r(fcy + 120)} ${r(fcx - 30)},${r(fcy + 190)} L${r(fcx - 16)},${r(fcy + 190)} C${r(fcx - 24)},${r(fcy + 100)} ${r(fcx - 20)},${r(fcy + 40)} ${r(fcx - 18)},${r(fcy - 10)} Z"/>
-      <path d="M${r(fcx + 26)},${r(fcy - 30)} C${r(fcx + 40)},${r(fcy + 40)} ${r(fcx + 38)},${r(fcy + 120)} ${r(fcx + 30)},${r(fcy + 180)} L${r(fcx + 16)},${r(fcy + 180)} C${r(fcx + 22)},${r(fcy + 100)} ${r(fcx + 20)},${r(fcy + 40)} ${r(fcx + 16)},${r(fcy - 10)} Z"/></g>
+      <g filter="url(#soft4)" opacity="0.75"><path d="${person(fcx, fcy + fk * 6.8, fk * 7.6, { width: 0.9 })}" fill="#aab6c4" opacity="0.35"/></g>
+      <g transform="translate(${r(fcx)} ${r(fcy)}) scale(${r(fk * 0.8)} ${r(fk)}) rotate(6)">${g.body}</g>
+      <g filter="url(#soft2)" fill="#030405" opacity="0.95"><g transform="translate(${r(fcx)} ${r(fcy)}) scale(${r(fk / 78 * 100) / 100})"><path d="M-30,-30 C-42,40 -40,120 -30,190 L-16,190 C-24,100 -20,40 -18,-10 Z"/>
+      <path d="M26,-30 C40,40 38,120 30,180 L16,180 C22,100 20,40 16,-10 Z"/></g></g>
     </g>`);
-    s.def(radU('gg', fcx, fcy, 160, [[0, '#c7d4e4', 0.22], [1, '#c7d4e4', 0]]));
-    s.add(`<circle cx="${r(fcx)}" cy="${r(fcy)}" r="160" fill="url(#gg)"/>`);
+    s.def(radU('gg', fcx, fcy, fk * 2.2, [[0, '#c7d4e4', 0.22], [1, '#c7d4e4', 0]]));
+    s.add(`<circle cx="${r(fcx)}" cy="${r(fcy)}" r="${r(fk * 2.2)}" fill="url(#gg)"/>`);
   }
   s.box([X0, 0.75, -6.1], [X0 + 0.55, 0.86, -1.3], '#5a616b', [['right', '#474d56'], 'top']);
   for (let z = -5.6; z < -1.4; z += 1.05) {

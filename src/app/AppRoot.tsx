@@ -41,6 +41,7 @@ export function AppRoot() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Vesperil' }}
         onReady={() => follow(navigationRef.getRootState())}
         onStateChange={follow}
       >

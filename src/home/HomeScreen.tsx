@@ -56,11 +56,16 @@ export function HomeScreen() {
 
   fillYesNoIcons();
   const { W, H } = windowSize();
+  const splash = AppState.splashVisible;
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <View style={[styles.content, { paddingTop: insets.top }]}>
+      <View
+        style={[styles.content, { paddingTop: insets.top }]}
+        // Covered by the splash: out of reach of screen readers too.
+        importantForAccessibility={splash ? 'no-hide-descendants' : 'auto'}
+      >
         <Image
           source={pictures['logo2.png']}
           resizeMode="contain"
@@ -98,7 +103,7 @@ export function HomeScreen() {
         <View style={styles.divider} />
         <Lista slotProgress={slotProgress} homeBanner={homeBanner} W={W} />
       </View>
-      {AppState.splashVisible ? (
+      {splash ? (
         <View
           testID="splash"
           style={[styles.splash, { paddingTop: insets.top }]}

@@ -1,9 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Every packed picture and sound clip, by the file name the scripts use.
 import type { ImageSourcePropType } from 'react-native';
-
 import type { PictureName, SoundName } from './mediaNames';
 
-/** Every packed picture, by file name. */
 export const pictures: Record<PictureName, ImageSourcePropType> = {
   'sim.png': require('../../assets/images/sim.png'),
   'nao.png': require('../../assets/images/nao.png'),
@@ -40,7 +38,6 @@ export const pictures: Record<PictureName, ImageSourcePropType> = {
   'demo.png': require('../../assets/images/demo.png'),
 };
 
-/** Every packed sound clip, by file name. */
 export const sounds: Record<SoundName, number> = {
   'gemido.mp3': require('../../assets/sounds/gemido.mp3'),
   'velho.mp3': require('../../assets/sounds/velho.mp3'),

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as banners from '../../ads/banners';
 import { AppState } from '../../app/appState';
 import { buildSettings } from '../../app/config';
 import { pictures } from '../../stories/media';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 
+const titleOf = (row: { props: { accessibilityLabel?: unknown } }) => String(row.props.accessibilityLabel).split(',')[0];
+
 /** The rows of the list in drawing order: card titles, and "banner" for the ad row. */
 function rows(): string[] {
-  return screen.getAllByTestId(/^(story-card|home-banner)$/).map((row) =>
-    row.props.testID === 'home-banner' ? 'banner' : String(row.props.accessibilityLabel).split(',')[0],
-  );
+  return screen
+    .getAllByTestId(/^(story-card|home-banner)$/)
+    .map((row) => (row.props.testID === 'home-banner' ? 'banner' : titleOf(row)));
 }
 
 function card(title: string) {
-  const found = screen.getAllByTestId('story-card').find((row) => String(row.props.accessibilityLabel).startsWith(`${title},`));
+  const found = screen.getAllByTestId('story-card').find((row) => titleOf(row) === title);
   if (!found) throw new Error(`no card "${title}"`);
   return found;
 }
@@ -26,14 +29,32 @@ async function advance(ms: number) {
   });
 }
 
-async function openAndReturn(title: string, whileReading: () => void = () => undefined) {
-  fireEvent.press(card(title));
+/** A fresh run with its home screen in front and the splash gone. */
+async function home(stored: Record<string, string> = {}, before: (fakes: Fakes) => void = () => undefined): Promise<Fakes> {
+  const fakes = freshRun({}, stored);
+  before(fakes);
+  await renderApp();
+  await advance(3000);
+  return fakes;
+}
+
+async function openAndReturn(title: string, whileReading: () => void | Promise<void> = () => undefined) {
+  await fireEvent.press(card(title));
   await settle();
   expect(currentRoutes()).toEqual(['Home', 'Leitor']);
-  whileReading();
-  fireEvent.press(screen.getByTestId('reader-menu'));
+  await whileReading();
+  await fireEvent.press(screen.getByTestId('reader-menu'));
   await settle();
   expect(currentRoutes()).toEqual(['Home']);
+}
+
+/** Presses the reader's next button, letting each press's write complete. */
+async function readOn(presses: number) {
+  for (let i = 0; i < presses; i++) {
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await advance(200);
+  }
+  await settle();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,8 +62,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the catalogue list', () => {
   it('draws the cards in catalogue order with the banner fifth', async () => {
-    freshRun();
-    await renderApp();
+    await home();
     expect(rows()).toEqual([
       'As lendas existem',
       'Espírito do banheiro',
@@ -55,10 +75,10 @@ describe('the catalogue list', () => {
   });
 
   it('closes up around the ad row when offline at the draw', async () => {
-    const fakes = freshRun();
-    fakes.network.connected = false;
-    AppState.deviceOnline = false;
-    await renderApp();
+    await home({}, (fakes) => {
+      fakes.network.connected = false;
+      AppState.deviceOnline = false;
+    });
     expect(rows()).toEqual([
       'As lendas existem',
       'Espírito do banheiro',
@@ -70,8 +90,7 @@ describe('the catalogue list', () => {
   });
 
   it('shows each card its badge from the store', async () => {
-    freshRun({}, { histoira7: '135', histoira2: '192', histoira3: '25', histoira4: 'null', histoira6: '9 páginas' });
-    await renderApp();
+    await home({ histoira7: '135', histoira2: '192', histoira3: '25', histoira4: 'null', histoira6: '9 páginas' });
     expect(badgeOf('As lendas existem')).toBe('Lido: 135/136');
     expect(badgeOf('Velho conhecido')).toBe('Lido: 1/96');
     expect(badgeOf('Meu cachorro Sam')).toBe('Lido: 25/20');
@@ -83,26 +102,24 @@ describe('the catalogue list', () => {
     expect(finished.getByText('Lido:')).toBeTruthy();
     expect(finished.queryByText(/\d+\/\d+/)).toBeNull();
     expect(finished.getAllByLabelText('sim')[0].props.source).toBe(pictures['sim.png']);
+    expect(card('Invocação').props.accessibilityLabel).toBe('Invocação, lido até o fim');
+    expect(card('Velho conhecido').props.accessibilityLabel).toBe('Velho conhecido, lido 1 de 96');
     expect(AppState.yesNoIcons).toEqual({ 1: 'sim.png', 2: 'nao.png' });
   });
 
   it('keeps the badges at 1 and says nothing when every read fails', async () => {
-    const fakes = freshRun({}, { histoira1: '40' });
-    fakes.store.failReads = true;
-    await renderApp();
+    const fakes = await home({ histoira1: '40' }, (f) => (f.store.failReads = true));
     expect(badgeOf('Velho conhecido')).toBe('Lido: 1/96');
     expect(fakes.dialogs.alerts).toEqual([]);
     expect(fakes.debugLines).toEqual([]);
   });
 
   it('opens the reader on the pressed story; the banner opens nothing', async () => {
-    freshRun();
-    await renderApp();
-    await advance(3000);
-    fireEvent.press(screen.getByTestId('home-banner'));
+    await home();
+    await fireEvent.press(screen.getByTestId('home-banner'));
     await settle();
     expect(currentRoutes()).toEqual(['Home']);
-    fireEvent.press(card('Meu cachorro Sam'));
+    await fireEvent.press(card('Meu cachorro Sam'));
     await settle();
     expect(currentRoutes()).toEqual(['Home', 'Leitor']);
     expect(AppState.currentTitle).toBe('Meu cachorro Sam');
@@ -110,37 +127,49 @@ describe('the catalogue list', () => {
   });
 });
 
+describe('the home banner block', () => {
+  it('is built once, at the first draw, and reused by every later draw', async () => {
+    const build = jest.spyOn(banners, 'admobBanner1');
+    try {
+      await home({ histoira1: '5', histoira3: '7' });
+      await openAndReturn('Velho conhecido', () => readOn(3));
+      expect(badgeOf('Velho conhecido')).toBe('Lido: 8/96');
+      expect(screen.getAllByTestId('home-banner')).toHaveLength(1);
+      expect(build).toHaveBeenCalledTimes(1);
+    } finally {
+      build.mockRestore();
+    }
+  });
+});
+
 describe('the splash', () => {
+  const hiddenCards = () => screen.queryAllByTestId('story-card', { includeHiddenElements: true }).length;
+
   it('covers the screen for 3000 ms after the first focus and never comes back', async () => {
     freshRun();
     await renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // Underneath, out of reach: drawn but hidden from touch and from screen readers.
+    expect(screen.queryAllByTestId('story-card')).toHaveLength(0);
+    expect(hiddenCards()).toBe(6);
     await advance(2999);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(AppState.splashVisible).toBe(false);
+    expect(screen.getAllByTestId('story-card')).toHaveLength(6);
 
     await openAndReturn('Velho conhecido');
     expect(screen.queryByTestId('splash')).toBeNull();
-    await advance(3000);
-    expect(screen.queryByTestId('splash')).toBeNull();
-  });
-
-  it('is gone after its 3000 ms even when the reader was opened in between', async () => {
-    freshRun();
-    await renderApp();
+    // Leaving again within that focus's 3000 ms: its timer finds the overlay gone.
     await advance(1000);
-    await openAndReturn('Invocação');
-    await advance(1999);
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    await advance(1);
+    await openAndReturn('Invocação', () => advance(3000));
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getAllByTestId('story-card')).toHaveLength(6);
   });
 });
 
 describe('a return from the reader', () => {
-  /** Completes store requests up to, not including, the home's read of this key. */
+  /** Completes store requests up to, not including, the read of this key issued at or after `from`. */
   async function settleUntilRead(fakes: Fakes, key: string, from: number) {
     const isTarget = (i: number) => {
       const request = fakes.store.issued[i];
@@ -152,49 +181,42 @@ describe('a return from the reader', () => {
   }
 
   it('shows the new count once the load reaches that slot', async () => {
-    const fakes = freshRun();
-    await renderApp();
-    await openAndReturn('Meu cachorro Sam', () => {
-      fakes.store.data.set('histoira3', '12');
+    const fakes = await home();
+    let homeLoadStart = 0;
+    await openAndReturn('Meu cachorro Sam', async () => {
+      await readOn(11);
+      expect(fakes.store.data.get('histoira3')).toBe('12');
       fakes.store.autoSettle = false;
+      homeLoadStart = fakes.store.issued.length;
     });
-    const homeLoadStart = fakes.store.issued.length - 1;
     // Slots 1 and 2 come first; the badge waits for slot 3.
     await settleUntilRead(fakes, 'histoira3', homeLoadStart);
+    expect(fakes.store.completed.slice(-2).map((r) => r.key)).toEqual(['histoira1', 'histoira2']);
     expect(badgeOf('Meu cachorro Sam')).toBe('Lido: 1/20');
     await act(async () => fakes.store.settleNext());
-    await settle();
     expect(badgeOf('Meu cachorro Sam')).toBe('Lido: 12/20');
   });
 
   it('follows a change of connectivity at the next focus, once the list redraws', async () => {
-    const fakes = freshRun();
-    await renderApp();
-    await advance(3000);
+    const fakes = await home();
     fakes.network.connected = false;
     // Nothing asks while home stays in front.
     await advance(10000);
+    expect(fakes.network.queries).toBe(1);
     expect(screen.getByTestId('home-banner')).toBeTruthy();
 
-    await openAndReturn('Velho conhecido', () => fakes.store.data.set('histoira1', '30'));
+    await openAndReturn('Velho conhecido', () => readOn(2));
     expect(AppState.deviceOnline).toBe(false);
-    expect(badgeOf('Velho conhecido')).toBe('Lido: 30/96');
+    expect(badgeOf('Velho conhecido')).toBe('Lido: 3/96');
     expect(screen.queryByTestId('home-banner')).toBeNull();
   });
 });
 
 describe('the action row', () => {
-  async function homeWithoutSplash(): Promise<Fakes> {
-    const fakes = freshRun();
-    await renderApp();
-    await advance(3000);
-    return fakes;
-  }
-
   it('shares the recommendation each time "Compartilhar App" is pressed', async () => {
-    const fakes = await homeWithoutSplash();
-    fireEvent.press(screen.getByText('Compartilhar App'));
-    fireEvent.press(screen.getByTestId('share-button'));
+    const fakes = await home();
+    await fireEvent.press(screen.getByText('Compartilhar App'));
+    await fireEvent.press(screen.getByTestId('share-button'));
     await settle();
     const shared = { title: 'Vesperil', message: `Vesperil histórias de terror: ${buildSettings.storeListingUrl}` };
     expect(fakes.shareSheet.opened).toEqual([shared, shared]);
@@ -202,17 +224,17 @@ describe('the action row', () => {
   });
 
   it('opens the store page from "Avaliar"', async () => {
-    const fakes = await homeWithoutSplash();
-    fireEvent.press(screen.getByText('Avaliar'));
+    const fakes = await home();
+    await fireEvent.press(screen.getByText('Avaliar'));
     expect(fakes.urlOpener.opened).toEqual([buildSettings.storeListingUrl]);
   });
 
   it('shows nothing when sharing or opening the store fails', async () => {
-    const fakes = await homeWithoutSplash();
+    const fakes = await home();
     fakes.shareSheet.fail = true;
     fakes.urlOpener.fail = true;
-    fireEvent.press(screen.getByTestId('share-button'));
-    fireEvent.press(screen.getByTestId('rate-button'));
+    await fireEvent.press(screen.getByTestId('share-button'));
+    await fireEvent.press(screen.getByTestId('rate-button'));
     await settle();
     expect(fakes.shareSheet.opened).toHaveLength(1);
     expect(fakes.urlOpener.opened).toHaveLength(1);

@@ -14,7 +14,7 @@ async function open(name: string) {
 }
 
 async function tap(target: ReturnType<typeof screen.getByTestId>) {
-  fireEvent.press(target);
+  await fireEvent.press(target);
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
@@ -22,17 +22,22 @@ async function tap(target: ReturnType<typeof screen.getByTestId>) {
 }
 
 const tapText = (text: string) => tap(screen.getByText(text));
+/** The system back action, as the top open Modal receives it. */
+async function backAction() {
+  const modals = screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible !== false);
+  await fireEvent(modals[modals.length - 1], 'requestClose');
+}
 const tapId = (testID: string) => tap(screen.getByTestId(testID));
 const next = (times = 1) => Array.from({ length: times }).reduce<Promise<void>>((done) => done.then(() => tapId('next-button')), Promise.resolve());
 
 /** Opens a story with its sounds free, at a stored count, and starts the clip of the first sound record shown. */
 async function openPlaying(name: string, count: number): Promise<Fakes> {
   const fakes = freshRun({}, { [findSlot(name)!.storageKey]: String(count) });
-  AppState.deviceOnline = false;
+  fakes.network.connected = false;
   await renderApp();
   await open(name);
   await tap(screen.getAllByTestId('audio-control')[0]);
-  act(() => fakes.soundPlayer.last!.load());
+  await act(async () => fakes.soundPlayer.last!.load());
   expect(fakes.soundPlayer.audible).toHaveLength(1);
   return fakes;
 }
@@ -54,9 +59,7 @@ describe('the settings sheet', () => {
     await renderApp();
     await open('Velho conhecido');
     expect(screen.queryByTestId('settings-sheet')).toBeNull();
-    for (const close of [() => tapId('settings-sheet-backdrop'), () => tapText('Voltar'), async () => {
-      await act(async () => screen.UNSAFE_getByProps({ onRequestClose: expect.any(Function), visible: true }).props.onRequestClose());
-    }]) {
+    for (const close of [() => tapId('settings-sheet-backdrop'), () => tapText('Voltar'), backAction]) {
       await tapId('settings-button');
       expect(screen.getByTestId('settings-sheet')).toBeTruthy();
       await close();
@@ -82,7 +85,7 @@ describe('the settings sheet', () => {
     await next(2);
     await tapId('settings-button');
     expect(screen.getByTestId('settings-sheet')).toHaveTextContent(/Reiniciar história/);
-    const fontOf = () => screen.getAllByTestId('message-row').map((row) => StyleSheet.flatten(row.findAll((node) => node.type === 'Text')[0]?.props.style)?.fontSize);
+    const fontOf = () => screen.getAllByTestId('message-row').map((row) => StyleSheet.flatten(row.queryAll((node) => node.type === 'Text')[0]?.props.style)?.fontSize);
     expect(screen.getByTestId('font-size')).toHaveTextContent('18');
     for (let i = 0; i < 7; i++) await tapId('font-larger');
     expect(screen.getByTestId('font-size')).toHaveTextContent('32');
@@ -145,7 +148,8 @@ describe('share and rate from a sheet', () => {
     expect(audibleAtAction).toEqual([0]);
     expect(button === 'Compartilhar App' ? fakes.shareSheet.opened : fakes.urlOpener.opened).toHaveLength(1);
     expect(screen.getByTestId(sheet === 'settings' ? 'settings-sheet' : 'end-sheet')).toBeTruthy();
-    expect(screen.getAllByTestId('audio-control')[0].props.accessibilityLabel).toBe('Tocar áudio');
+    expect(fakes.soundPlayer.audible).toEqual([]);
+    for (const control of screen.queryAllByTestId('audio-control')) expect(control.props.accessibilityLabel).toBe('Tocar áudio');
   });
 });
 

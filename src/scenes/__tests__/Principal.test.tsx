@@ -61,10 +61,17 @@ describe('the key-search scene', () => {
   });
 
   it('"Voltar" after three taps returns to the same reader; the next showing hides the key and goes on with hint 4', async () => {
-    const fakes = await enterScene();
+    const fakes = freshRun({}, { histoira7: '46' });
+    await renderApp();
+    await openFromHome();
+    // A font size of this visit, set while the offer is open, must survive the trip.
+    await fireEvent.press(screen.getByTestId('settings-button'));
+    await fireEvent.press(screen.getByTestId('font-larger'));
+    await fireEvent.press(screen.getByTestId('settings-sheet-backdrop'));
+    await answerAlert(fakes, 'Sim');
     const readsBefore = fakes.store.issued.filter((request) => request.kind === 'read').length;
     await tapPhoto(3);
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     await settle();
 
     expect(currentRoutes()).toEqual(['Home', 'Leitor']);
@@ -73,6 +80,9 @@ describe('the key-search scene', () => {
     expect(fakes.store.issued.filter((request) => request.kind === 'read')).toHaveLength(readsBefore);
     expect(AppState.keyHelpArmed).toBe(false);
     expect(fakes.dialogs.alerts).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('settings-button'));
+    expect(screen.getByTestId('font-size').props.children).toBe('18');
+    await fireEvent.press(screen.getByTestId('settings-sheet-backdrop'));
 
     await enterSceneAgain(fakes);
     expect(keyShown()).toBe(false);
@@ -85,7 +95,7 @@ describe('the key-search scene', () => {
   it('finding the key says so, returns to the reader after 700 ms, and the next showing starts at hint 1', async () => {
     const fakes = await enterScene();
     await tapPhoto(4);
-    fireEvent.press(screen.getByTestId('key-icon'));
+    await fireEvent.press(screen.getByTestId('key-icon'));
     expect(fakes.dialogs.toasts.at(-1)).toBe(FOUND);
     expect(currentKeyTapCount()).toBe(0);
 
@@ -105,9 +115,9 @@ describe('the key-search scene', () => {
     const fakes = await enterScene();
     await tapPhoto();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
-    fireEvent.press(screen.getByTestId('key-icon'));
+    await fireEvent.press(screen.getByTestId('key-icon'));
     await advance(300);
-    fireEvent.press(screen.getByTestId('key-icon'));
+    await fireEvent.press(screen.getByTestId('key-icon'));
     await advance(1000);
 
     expect(fakes.dialogs.toasts.filter((toast) => toast === FOUND)).toHaveLength(2);
@@ -119,10 +129,10 @@ describe('the key-search scene', () => {
   it('a return timer that fires after the scene was left does not navigate', async () => {
     await enterScene();
     await tapPhoto();
-    fireEvent.press(screen.getByTestId('key-icon'));
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByTestId('key-icon'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     await settle();
-    fireEvent.press(screen.getByTestId('reader-menu'));
+    await fireEvent.press(screen.getByTestId('reader-menu'));
     await settle();
     await advance(700);
     expect(currentRoutes()).toEqual(['Home']);
@@ -147,7 +157,7 @@ describe('the key-search scene', () => {
     expect(currentRoutes()).toEqual(['Home', 'Leitor', 'principal']);
     await tapPhoto();
     expect(dialogs.toasts).toEqual(['Não, não parece estar aqui']);
-    fireEvent.press(screen.getByTestId('key-icon'));
+    await fireEvent.press(screen.getByTestId('key-icon'));
     expect(dialogs.toasts.at(-1)).toBe(FOUND);
   });
 });

@@ -69,7 +69,7 @@ describe('the key-help offer while reading', () => {
     await pressNext(90);
     expect(counter()).toMatch(/  136\/136$/);
     await pressNext(1);
-    fireEvent.press(screen.getByLabelText('Reiniciar conversa'));
+    await fireEvent.press(screen.getByLabelText('Reiniciar conversa'));
     await settle();
     expect(counter()).toMatch(/  1\/136$/);
     await pressNext(45);
@@ -97,7 +97,7 @@ describe('the key-help offer while reading', () => {
     await renderApp();
     await openFromHome();
     await answerAlert(fakes, 'Não, ela encontra sozinha');
-    fireEvent.press(screen.getByTestId('reader-menu'));
+    await fireEvent.press(screen.getByTestId('reader-menu'));
     await settle();
     await openFromHome(KEY_STORY);
     expect(counter()).toMatch(/  46\/136$/);

@@ -8,21 +8,26 @@ export const KEY_STORY = 'As lendas existem';
 /** The next button's label, e.g. "Aperte para próxima msg.  46/136". */
 export const counter = () => screen.getByTestId('next-label').props.children as string;
 
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** A press on the story's card on the home list, as the user opens it (the press reaches the card). */
 export async function openFromHome(title = KEY_STORY) {
   // The launch splash covers the list for its first 3 s.
   if (screen.queryByTestId('splash')) await advance(3000);
-  fireEvent.press(screen.getByText(title));
+  await fireEvent.press(screen.getByText(title));
   await settle();
 }
 
 export async function pressNext(times = 1) {
   for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByTestId('next-button'));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await advance(0);
   }
+  await settle();
 }
 
 export async function answerAlert(fakes: Fakes, button: string) {
@@ -31,20 +36,13 @@ export async function answerAlert(fakes: Fakes, button: string) {
 }
 
 export async function restartFromSettings() {
-  fireEvent.press(screen.getByTestId('settings-button'));
-  fireEvent.press(screen.getByLabelText('Reiniciar conversa'));
+  await fireEvent.press(screen.getByTestId('settings-button'));
+  await fireEvent.press(screen.getByLabelText('Reiniciar conversa'));
   await settle();
 }
 
 export async function tapPhoto(times = 1) {
   for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByTestId('kitchen-photo'), { nativeEvent: { locationX: 120, locationY: 300 } });
+    await fireEvent.press(screen.getByTestId('kitchen-photo'), { nativeEvent: { locationX: 120, locationY: 300 } });
   }
-  await act(async () => undefined);
-}
-
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
