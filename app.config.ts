@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-asset',
     'expo-audio',
+    ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#000000' }],
     ['react-native-google-mobile-ads', { androidAppId: adAppId, iosAppId: adAppId }],
   ],
   extra: {

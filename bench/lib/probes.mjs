@@ -1,0 +1,86 @@
+/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver,
+   addEventListener, removeEventListener */
+
+/**
+ * Installed in the page before any of its scripts (context.addInitScript). Self-contained: it
+ * is serialised into the page. "Painted" means the task right after the rAF callback of the
+ * frame that holds the change, i.e. after that frame's style, layout and paint.
+ */
+export function installProbes({ firstSelector }) {
+  const afterNextPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+
+  const bench = { first: null, pending: null };
+  window.__bench = bench;
+
+  // First frame that holds an element matching firstSelector (a story card, the baseline's text).
+  const firstWatch = new MutationObserver(() => {
+    if (bench.first || !document.querySelector(firstSelector)) return;
+    firstWatch.disconnect();
+    bench.first = { inDom: performance.now(), painted: null };
+    afterNextPaint((at) => (bench.first.painted = at));
+  });
+  firstWatch.observe(document, { childList: true, subtree: true });
+
+  const rows = () => document.querySelectorAll('[data-testid="message-row"]');
+
+  /**
+   * Arms one measurement of a next press: starts at the release of the pointer (the press is
+   * the release, as on a phone), ends when a frame shows a last row that was not there before.
+   */
+  bench.armPress = () => {
+    const before = new Set(rows());
+    let released;
+    let clicked;
+    const onRelease = (event) => {
+      if (released === undefined) released = event.timeStamp;
+    };
+    const onClick = () => {
+      if (clicked === undefined) clicked = performance.now();
+    };
+    addEventListener('pointerup', onRelease, true);
+    addEventListener('click', onClick, true);
+    bench.pending = new Promise((resolve) => {
+      const stop = () => {
+        watch.disconnect();
+        clearTimeout(timer);
+        removeEventListener('pointerup', onRelease, true);
+        removeEventListener('click', onClick, true);
+      };
+      const timer = setTimeout(() => {
+        stop();
+        resolve({ timedOut: true });
+      }, 15000);
+      const watch = new MutationObserver(() => {
+        const all = rows();
+        const last = all[all.length - 1];
+        if (released === undefined || !last || before.has(last)) return;
+        const committed = performance.now();
+        stop();
+        afterNextPaint((painted) =>
+          resolve({ released, clicked, committed, painted, rowsBefore: before.size, rowsAfter: all.length }),
+        );
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  };
+}
+
+/** Reads the first-paint figures of a cold load once they are there. */
+export function firstPaintFigures() {
+  const first = window.__bench?.first;
+  if (!first?.painted) return null;
+  const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
+  const [navigation] = performance.getEntriesByType('navigation');
+  return {
+    painted: first.painted,
+    inDom: first.inDom,
+    firstPaint: paint['first-paint'] ?? null,
+    firstContentfulPaint: paint['first-contentful-paint'] ?? null,
+    domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
+  };
+}
