@@ -49,7 +49,11 @@ describe('demo ads', () => {
     const context = await newPhoneContext(browser);
     const { page, errors } = await openPage(context, appUrl('demo'));
     await waitForHome(page);
+    const homeBanner = page.getByTestId('home-banner');
+    await homeBanner.scrollIntoViewIfNeeded();
+    await homeBanner.filter({ hasText: 'Anúncio de demonstração' }).waitFor();
     await shot(page, 'home-demo-banner');
+    await page.evaluate(() => window.scrollTo(0, 0));
 
     // "Invocação" at 60 ends on Bruna's first sound.
     let loaded = demoAdLoaded(page, 'rewarded');
@@ -119,7 +123,7 @@ describe('demo ads', () => {
     await shot(page, 'demo-interstitial');
     await page.getByTestId('demo-ad-close').click();
     await ad.waitFor({ state: 'detached' });
-    await page.getByTestId('reader-banner').waitFor();
+    await page.getByTestId('reader-banner').filter({ hasText: 'Anúncio de demonstração' }).waitFor();
     await page.getByTestId('next-label').filter({ hasText: '9/15' }).waitFor();
     await shot(page, 'reader-after-interstitial');
     expect(errors).toEqual([]);

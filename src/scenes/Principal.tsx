@@ -111,10 +111,13 @@ export function Principal() {
   }
 
   const onPhotoPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
+    // A browser click carries offsetX/Y where a touch carries locationX/Y.
+    const point = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+    const x = point.locationX ?? point.offsetX;
+    const y = point.locationY ?? point.offsetY;
     // The touch area hangs from the photo's bottom, so its top may sit below the photo's.
-    if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
-      torch.shine(locationX, locationY + photoHeight * (1 - touchHeightRatio));
+    if (x !== undefined && y !== undefined && Number.isFinite(x) && Number.isFinite(y)) {
+      torch.shine(x, y + photoHeight * (1 - touchHeightRatio));
     }
     escolherMensagem();
   };

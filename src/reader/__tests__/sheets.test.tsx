@@ -72,10 +72,9 @@ describe('the settings sheet', () => {
     await renderApp();
     await open('Invocação');
     await tapId('settings-button');
-    const texts = screen.getByTestId('settings-sheet');
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(expect.arrayContaining(['Reiniciar conversa', 'Avaliar na PlayStore', 'Compartilhar App', 'Voltar']));
-    expect(texts).toHaveTextContent(/^ConfiguraçõesFonte16Reiniciar conversaAvaliar na PlayStoreCompartilhar AppVoltar$/);
+    expect(labels).toEqual(expect.arrayContaining(['Diminuir a fonte', 'Aumentar a fonte', 'Reiniciar conversa', 'Voltar']));
+    expect(screen.getByTestId('settings-sheet')).toHaveTextContent(/^ConfiguraçõesFonte16Reiniciar conversaAvaliar na PlayStoreCompartilhar AppVoltar$/);
   });
 
   it('changes every message text at once, and shows the toast at the limit', async () => {
@@ -85,12 +84,13 @@ describe('the settings sheet', () => {
     await next(2);
     await tapId('settings-button');
     expect(screen.getByTestId('settings-sheet')).toHaveTextContent(/Reiniciar história/);
-    const fontOf = () => screen.getAllByTestId('message-row').map((row) => StyleSheet.flatten(row.queryAll((node) => node.type === 'Text')[0]?.props.style)?.fontSize);
+    const messageFonts = () =>
+      new Set(screen.getAllByTestId('message-row').flatMap((row) => row.queryAll((node) => node.type === 'Text').map((text) => StyleSheet.flatten(text.props.style).fontSize)));
+    expect(messageFonts()).toEqual(new Set([18]));
     expect(screen.getByTestId('font-size')).toHaveTextContent('18');
     for (let i = 0; i < 7; i++) await tapId('font-larger');
     expect(screen.getByTestId('font-size')).toHaveTextContent('32');
-    expect(fontOf().filter((size) => size !== undefined)).toEqual(expect.arrayContaining([32]));
-    expect(new Set(fontOf().filter((size) => size !== undefined))).toEqual(new Set([32]));
+    expect(messageFonts()).toEqual(new Set([32]));
     expect(fakes.dialogs.toasts).toEqual([]);
     await tapId('font-larger');
     expect(fakes.dialogs.toasts).toEqual(['Tamanho máximo da fonte.']);

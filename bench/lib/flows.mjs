@@ -1,0 +1,202 @@
+/* global window, document, localStorage */
+import { chromium } from 'playwright-core';
+
+import { firstPaintFigures, installProbes } from './probes.mjs';
+
+export const PHONE = { width: 392, height: 780 };
+export const CARD = '[data-testid="story-card"]';
+export const BASELINE_SCREEN = '[data-testid="baseline-screen"]';
+
+// A reader's pace is seconds; this only keeps one press's 120 ms scroll step and its animated
+// scroll out of the next press's figure.
+const PRESS_GAP_MS = 700;
+// The list mounts rows beyond its first batch in later frames; let that finish before a press.
+const LIST_SETTLE_MS = 1500;
+const INVOCACAO_SLOT = 2;
+const INVOCACAO_LENGTH = 192;
+const VELHO_LENGTH = 96;
+
+export function launch() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+}
+
+async function newSession(browser, firstSelector) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(installProbes, { firstSelector });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** One cold load in a new context (empty cache and storage): when its first element is painted. */
+export async function coldLoad(browser, url, firstSelector) {
+  const { context, page, errors } = await newSession(browser, firstSelector);
+  try {
+    await page.goto(url);
+    const figures = await page.waitForFunction(firstPaintFigures, undefined, { timeout: 30000 });
+    return { ...(await figures.jsonValue()), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function openApp(browser, url) {
+  const session = await newSession(browser, CARD);
+  await session.page.goto(url);
+  await session.page.getByTestId('story-card').first().waitFor();
+  // The splash covers home (and swallows presses) for 3 s after launch.
+  await session.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  return session;
+}
+
+const storyCard = (page, title) => page.getByTestId('story-card').filter({ has: page.getByText(title, { exact: true }) });
+
+function shownCountIs(page, text) {
+  return page.waitForFunction(
+    (expected) => (document.querySelector('[data-testid="next-button"]')?.textContent ?? '').endsWith(expected),
+    text,
+    { timeout: 20000 },
+  );
+}
+
+async function openStory(page, title, shown) {
+  await storyCard(page, title).click();
+  await page.getByTestId('next-button').waitFor();
+  await shownCountIs(page, shown);
+}
+
+async function backToHome(page) {
+  await page.getByTestId('reader-menu').click();
+  await page.getByTestId('next-button').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('story-card').first().waitFor();
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+function rowCount(page) {
+  return page.evaluate(() => document.querySelectorAll('[data-testid="message-row"]').length);
+}
+
+/** A press of the next button timed from the pointer's release to the frame with the new row. */
+async function timedPress(page, point) {
+  await page.evaluate(() => window.__bench.armPress());
+  await page.mouse.click(point.x, point.y);
+  const result = await page.evaluate(() => window.__bench.pending);
+  if (result.timedOut) throw new Error('no new row was painted within 15 s of a press');
+  return {
+    fromRelease: result.painted - result.released,
+    fromClick: result.painted - result.clicked,
+    toCommit: result.committed - result.released,
+    rowsBefore: result.rowsBefore,
+    rowsAfter: result.rowsAfter,
+  };
+}
+
+/** The web's pull: a wheel-up over the list while it is at its top. Waits for the whole history. */
+async function pullWholeHistory(page) {
+  const list = page.getByTestId('message-list');
+  await list.evaluate((node) => (node.scrollTop = 0));
+  await page.waitForTimeout(300);
+  const point = await centreOf(list);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, -240);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-row"]').length > 20, undefined, {
+    timeout: 20000,
+  });
+  await page.waitForTimeout(LIST_SETTLE_MS);
+}
+
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** "Velho conhecido" from a first opening: every press from count 1 to count 30. */
+export async function pressesToThirty(browser, url, cpuRate) {
+  const { context, page, errors } = await openApp(browser, url);
+  try {
+    await openStory(page, 'Velho conhecido', `1/${VELHO_LENGTH}`);
+    await throttle(context, page, cpuRate);
+    await page.waitForTimeout(800);
+    const point = await centreOf(page.getByTestId('next-button'));
+    const samples = [];
+    for (let count = 1; count < 30; count++) {
+      samples.push({ from: count, ...(await timedPress(page, point)) });
+      await shownCountIs(page, `${count + 1}/${VELHO_LENGTH}`);
+      await page.waitForTimeout(PRESS_GAP_MS);
+    }
+    return { samples, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "Invocação" stored at 191, whole history pulled, one press to 192; once per repetition. */
+export async function pressesAt192(browser, url, cpuRate, repetitions) {
+  const { context, page, errors } = await openApp(browser, url);
+  try {
+    await throttle(context, page, cpuRate);
+    const samples = [];
+    for (let rep = 0; rep < repetitions; rep++) {
+      await page.evaluate((key) => localStorage.setItem(key, '191'), `histoira${INVOCACAO_SLOT}`);
+      await openStory(page, 'Invocação', `191/${INVOCACAO_LENGTH}`);
+      await page.waitForTimeout(500);
+      await pullWholeHistory(page);
+      const point = await centreOf(page.getByTestId('next-button'));
+      samples.push({ from: 191, ...(await timedPress(page, point)) });
+      await shownCountIs(page, `192/${INVOCACAO_LENGTH}`);
+      await page.waitForTimeout(PRESS_GAP_MS);
+      await backToHome(page);
+    }
+    return { samples, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** JS heap after a GC at home, then after reading "Invocação" to 192 and through its whole history. */
+export async function heapFigures(browser, url) {
+  const { context, page, errors } = await openApp(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.waitForTimeout(1000);
+    const home = await heapUsed(cdp);
+    await page.evaluate((key) => localStorage.setItem(key, '191'), `histoira${INVOCACAO_SLOT}`);
+    await openStory(page, 'Invocação', `191/${INVOCACAO_LENGTH}`);
+    await page.waitForTimeout(500);
+    await pullWholeHistory(page);
+    await page.getByTestId('next-button').click();
+    await shownCountIs(page, `192/${INVOCACAO_LENGTH}`);
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await pullWholeHistory(page);
+    // Read the whole history down to the last record, as a reader scrolling through it would.
+    await page.getByTestId('message-list').evaluate(async (node) => {
+      for (let guard = 0; guard < 400 && node.scrollTop + node.clientHeight < node.scrollHeight - 1; guard++) {
+        node.scrollTop += 400;
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    });
+    await page.waitForTimeout(LIST_SETTLE_MS);
+    const rowsMounted = await rowCount(page);
+    const after192 = await heapUsed(cdp);
+    return { home, after192, rowsMounted, errors };
+  } finally {
+    await context.close();
+  }
+}
