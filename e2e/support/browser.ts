@@ -56,7 +56,8 @@ export async function pressNext(page: Page, times = 1): Promise<void> {
 
 /** Stores a story's count before the app reads it, as an earlier reading would have left it. */
 export async function storeCount(page: Page, slot: number, value: string): Promise<void> {
-  await page.evaluate(([key, stored]) => window.localStorage.setItem(key, stored), [`histoira${slot}`, value]);
+  // No destructuring in page functions: the test transpiler would call helpers the page lacks.
+  await page.evaluate((entry) => window.localStorage.setItem(entry[0], entry[1]), [`histoira${slot}`, value]);
 }
 
 export async function storedCount(page: Page, slot: number): Promise<string | null> {
