@@ -3,6 +3,7 @@
 //   node bench/run.mjs [--no-build] [--loads=7] [--rounds=3] [--reps=12]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,6 +63,7 @@ async function main() {
   const media = mediaSize(path.join(root, 'assets'));
   const exported = exportedAssetsSize(appDir);
 
+  const loadBefore = loadavg()[0];
   const app = await serve(appDir);
   const baseline = await serve(baselineDir);
   const browser = await launch();
@@ -91,7 +93,8 @@ async function main() {
     const heap = await heapFigures(browser, app.url);
     errors.push(...heap.errors);
 
-    report({ bundle, media, exported, loads, toThirty, at192: at192.samples, heap, errors, version: browser.version() });
+    const load = { before: loadBefore, after: loadavg()[0], cores: cpus().length };
+    report({ bundle, media, exported, loads, toThirty, at192: at192.samples, heap, errors, load, version: browser.version() });
   } finally {
     await browser.close();
     app.stop();
@@ -99,7 +102,7 @@ async function main() {
   }
 }
 
-function report({ bundle, media, exported, loads, toThirty, at192, heap, errors, version }) {
+function report({ bundle, media, exported, loads, toThirty, at192, heap, errors, load, version }) {
   const rawRatio = bundle.app.raw / bundle.baseline.raw;
   const gzipRatio = bundle.app.gzip / bundle.baseline.gzip;
   const cardPaint = median(loads.app.map((load) => load.painted));
@@ -114,7 +117,9 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
   const heapRatio = heap.after192 / heap.home;
   const bigPictures = media.picturesOver(TARGETS.pictureBytes);
 
-  log(`Vesperil benchmarks — Chromium ${version}, headless, ${392}×${780}`);
+  log(`Vesperil benchmarks — Chromium ${version}, headless, 392×780`);
+  // Timings move with what else the machine runs: the load average says how busy it was.
+  log(`Machine: ${load.cores} cores, load average ${load.before.toFixed(1)} before, ${load.after.toFixed(1)} after`);
   log();
   log('Web JS bundle                app          baseline     ratio');
   log(`  raw                        ${kb(bundle.app.raw).padEnd(12)} ${kb(bundle.baseline.raw).padEnd(12)} ${rawRatio.toFixed(2)}×`);
@@ -171,6 +176,7 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
     loads,
     press: { cpuRate: CPU_RATE, toThirty, at192 },
     heap,
+    load,
     media: { total: media.total, byFolder: media.byFolder, top: media.top, exported },
   };
   writeFileSync(path.join(results, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);

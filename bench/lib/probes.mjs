@@ -1,5 +1,5 @@
 /* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver,
-   addEventListener, removeEventListener */
+   PerformanceObserver, addEventListener, removeEventListener */
 
 /**
  * Installed in the page before any of its scripts (context.addInitScript). Self-contained: it
@@ -14,8 +14,13 @@ export function installProbes({ firstSelector }) {
       channel.port2.postMessage(0);
     });
 
-  const bench = { first: null, pending: null };
+  const bench = { first: null, pending: null, paints: {} };
   window.__bench = bench;
+
+  // Paint entries are queued after the frame is presented; collect them as they come.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
 
   // First frame that holds an element matching firstSelector (a story card, the baseline's text).
   const firstWatch = new MutationObserver(() => {
@@ -70,11 +75,13 @@ export function installProbes({ firstSelector }) {
   };
 }
 
-/** Reads the first-paint figures of a cold load once they are there. */
+/** Reads the first-paint figures of a cold load once they are there (the paint entries come last). */
 export function firstPaintFigures() {
-  const first = window.__bench?.first;
+  const bench = window.__bench;
+  const first = bench?.first;
   if (!first?.painted) return null;
-  const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
+  const paint = bench.paints;
+  if (paint['first-contentful-paint'] === undefined && performance.now() - first.painted < 2000) return null;
   const [navigation] = performance.getEntriesByType('navigation');
   return {
     painted: first.painted,

@@ -1,6 +1,7 @@
 /** Small statistics over samples in milliseconds or bytes. */
 
 export function median(values) {
+  values = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -9,6 +10,7 @@ export function median(values) {
 
 /** Nearest-rank percentile: the smallest sample with at least p% of the samples at or below it. */
 export function percentile(values, p) {
+  values = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.max(1, Math.ceil((p / 100) * sorted.length));
@@ -27,4 +29,4 @@ export function summary(values) {
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-export const ms = (value) => `${value.toFixed(1)} ms`;
+export const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');

@@ -26,12 +26,19 @@ function openViewer(reader: ReaderHandle, picture: PictureName) {
   reader.update({ viewerOpen: true });
 }
 
-function RowPicture({ picture, box, reader }: { picture: PictureName; box: ImageStyle; reader: ReaderHandle }) {
+interface RowPictureProps {
+  picture: PictureName;
+  box: ImageStyle;
+  reader: ReaderHandle;
+  label: string;
+}
+
+function RowPicture({ picture, box, reader, label }: RowPictureProps) {
   return (
     <Pressable
       testID="row-picture"
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Foto da conversa. Toque para ampliar"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => openViewer(reader, picture)}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -63,7 +70,9 @@ export function carregar(
     present(audio) || present(imagem) ? (
       <View style={styles.attachments}>
         {present(audio) ? <AudioControl audio={audio} state={state} reader={reader} /> : null}
-        {present(imagem) ? <RowPicture picture={imagem} box={pictureBox} reader={reader} /> : null}
+        {present(imagem) ? (
+          <RowPicture picture={imagem} box={pictureBox} reader={reader} label="Foto enviada na conversa. Toque para ampliar" />
+        ) : null}
       </View>
     ) : null;
 
@@ -88,7 +97,12 @@ export function carregar(
           <Text style={[styles.paragraph, { fontSize, lineHeight: Math.round(fontSize * 1.5) }]}>{historiaCentro}</Text>
         ) : null}
         {present(imagemCentro) ? (
-          <RowPicture picture={imagemCentro} box={{ width: W, maxWidth: '95%', height: W - 150 }} reader={reader} />
+          <RowPicture
+            picture={imagemCentro}
+            box={{ width: W, maxWidth: '95%', height: W - 150 }}
+            reader={reader}
+            label="Ilustração da história. Toque para ampliar"
+          />
         ) : null}
       </View>
       {present(nome) ? (

@@ -36,7 +36,8 @@ const RETURN_AFTER_FOUND_MS = 700;
 // Once the key shows, the touch area gives up the bottom strip where the key lies.
 const TOUCH_HEIGHT_WITH_KEY = 0.95;
 const KEY_OFFSET_FROM_CENTRE = 100;
-const TORCH_SIZE = 190;
+// A tiny core whose blurred shadow makes the light: a soft edge on every platform.
+const TORCH_CORE = 2;
 
 /**
  * Number of the last hint shown; 0 before the first tap and after the key was found.
@@ -102,24 +103,27 @@ export function Principal() {
   }
 
   function encontrei() {
-    services.dialogs.toast('Encontrei a chave!');
-    keyTapCount = 0;
-    setTimeout(() => {
-      // Left already (Voltar, back): the scene has nowhere to return from.
-      if (!left.current) goTo('Leitor');
-    }, RETURN_AFTER_FOUND_MS);
+    try {
+      services.dialogs.toast('Encontrei a chave!');
+      keyTapCount = 0;
+      setTimeout(() => {
+        // Left already (Voltar, back): the scene has nowhere to return from.
+        if (!left.current) goTo('Leitor');
+      }, RETURN_AFTER_FOUND_MS);
+    } catch {
+      // A handler drops its own failure.
+    }
   }
 
   const onPhotoPress = (event: GestureResponderEvent) => {
+    escolherMensagem();
     // A browser click carries offsetX/Y where a touch carries locationX/Y.
     const point = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
     const x = point.locationX ?? point.offsetX;
     const y = point.locationY ?? point.offsetY;
+    if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
     // The touch area hangs from the photo's bottom, so its top may sit below the photo's.
-    if (x !== undefined && y !== undefined && Number.isFinite(x) && Number.isFinite(y)) {
-      torch.shine(x, y + photoHeight * (1 - touchHeightRatio));
-    }
-    escolherMensagem();
+    torch.shine(x, y + photoHeight * (1 - touchHeightRatio));
   };
 
   return (
@@ -145,7 +149,7 @@ export function Principal() {
               pointerEvents="none"
               style={[
                 styles.torch,
-                { left: torch.spot.x - TORCH_SIZE / 2, top: torch.spot.y - TORCH_SIZE / 2, opacity: torch.glow },
+                { left: torch.spot.x - TORCH_CORE / 2, top: torch.spot.y - TORCH_CORE / 2, opacity: torch.glow },
               ]}
             />
           ) : null}
@@ -194,11 +198,11 @@ const styles = StyleSheet.create({
   vignette: { ...StyleSheet.absoluteFill, boxShadow: 'inset 0 0 90px 36px rgba(0,0,0,0.82)' },
   torch: {
     position: 'absolute',
-    width: TORCH_SIZE,
-    height: TORCH_SIZE,
-    borderRadius: TORCH_SIZE / 2,
-    backgroundColor: 'rgba(255,228,178,0.10)',
-    boxShadow: '0 0 60px 40px rgba(255,228,178,0.10)',
+    width: TORCH_CORE,
+    height: TORCH_CORE,
+    borderRadius: TORCH_CORE / 2,
+    backgroundColor: 'rgba(255,228,178,0.16)',
+    boxShadow: '0 0 90px 70px rgba(255,228,178,0.2)',
   },
   touchArea: { width: '100%' },
   keyButton: { width: 30, height: 30, opacity: 0.4, transform: [{ translateX: KEY_OFFSET_FROM_CENTRE }] },

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
 import { AppState, resetAppState } from '../app/appState';
+import { resetKeySearch } from '../scenes/Principal';
 import { navigationRef } from '../app/navigation';
 import { installServices, type Services } from '../platform/services';
 import { FakeDialogs } from '../platform/fakes/fakeDialogs';
@@ -39,6 +40,7 @@ export function freshRun(overrides: Partial<Services> = {}, stored: Record<strin
     ...overrides,
   });
   resetAppState();
+  resetKeySearch();
   AppState.interstitialAd = (overrides.ads ?? noFillAds()).createInterstitial('test', { requestNonPersonalizedAdsOnly: false });
   return fakes;
 }

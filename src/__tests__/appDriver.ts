@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../app/navigation';
+import { catalog } from '../stories/catalog';
+import { findSlot } from '../stories/registry';
+import { currentRoutes } from '../testing/harness';
+
+/** The stories listed on the home screen, with their slot key and length. */
+export const listedStories = catalog.flatMap((entry) => {
+  const slot = findSlot(entry.nome);
+  return slot ? [{ title: entry.nome, key: slot.storageKey, length: slot.messages.length }] : [];
+});
+
+/**
+ * Lets pending promise chains run to their end. The app's async steps take a few turns each,
+ * and the home load chains ten reads, so this goes deeper than the harness's `settle`.
+ */
+export async function flush(turns = 30): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < turns; i++) await Promise.resolve();
+  });
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+/** Runs an outside event (store, network, ad, sound) as the UI thread would deliver it. */
+export async function deliver(event: () => void): Promise<void> {
+  await act(async () => event());
+  await flush();
+}
+
+export async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await fireEvent.press(element);
+  await advance(0);
+}
+
+export const topRoute = (): string | undefined => currentRoutes().at(-1);
+
+export function storyCard(title: string) {
+  const card = screen.queryAllByTestId('story-card').find((element) => cardTitle(element) === title);
+  if (!card) throw new Error(`no card "${title}"`);
+  return card;
+}
+
+const cardTitle = (element: { props: { accessibilityLabel?: unknown } }) => String(element.props.accessibilityLabel).split(',')[0];
+
+/** What a card's badge says: the count read, or 'end' for the finished mark; undefined without a badge. */
+export function badgeOf(title: string): number | 'end' | undefined {
+  const label = String(storyCard(title).props.accessibilityLabel);
+  if (label.endsWith(', lido até o fim')) return 'end';
+  const match = /, lido (\S+) de \d+$/.exec(label);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The count and length the next button's label shows, or undefined with no reader drawn. */
+export function readerCount(): { count: number; length: number } | undefined {
+  const label = screen.queryByTestId('next-label');
+  if (!label) return undefined;
+  const match = /^Aperte para próxima msg\. {2}(\S+)\/(\d+)$/.exec(String(label.props.children));
+  if (!match) throw new Error(`unexpected label "${String(label.props.children)}"`);
+  return { count: Number(match[1]), length: Number(match[2]) };
+}
+
+export async function openStory(title: string): Promise<void> {
+  await tap(storyCard(title));
+  await flush();
+}
+
+export async function pressNext(times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await tap(screen.getByTestId('next-button'));
+}
+
+export async function backToMenu(): Promise<void> {
+  await tap(screen.getByTestId('reader-menu'));
+  await flush();
+}
+
+/** The system back action: the top open Modal gets it first, otherwise the navigator. */
+export async function systemBack(): Promise<void> {
+  const modals = screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible !== false);
+  const top = modals.at(-1);
+  if (top) await fireEvent(top, 'requestClose');
+  else await act(async () => navigationRef.canGoBack() && navigationRef.goBack());
+  await advance(0);
+}
+
+/** Collects what React and the app report through console.error, so a test can insist on none. */
+export function watchConsoleErrors(): { errors: string[]; restore: () => void } {
+  const errors: string[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args.map(String).join(' '));
+  });
+  return { errors, restore: () => spy.mockRestore() };
+}
