@@ -11,5 +11,5 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
-  { ignores: ['dist/*', 'dist-demo/*', 'bench/baseline/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-demo/*', 'bench/results/*', 'test-results/*', 'tsconfig*.json'] },
 ]);
