@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { useBackAction } from '../platform/backAction';
+import { DemoAdHost } from '../platform/DemoAdHost';
 import { DialogHost } from '../platform/DialogHost';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { Leitor } from '../reader/Leitor';
@@ -56,6 +57,7 @@ export function AppRoot() {
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
+      <DemoAdHost />
     </SafeAreaProvider>
   );
 }

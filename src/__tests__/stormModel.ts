@@ -1,0 +1,476 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { AppState } from '../app/appState';
+import { navigationRef } from '../app/navigation';
+import type { AlertButton } from '../platform/dialogBus';
+import { FakeAds, type FakeAdObject } from '../platform/fakes/fakeAds';
+import { FakeDialogs } from '../platform/fakes/fakeDialogs';
+import { FakeKeyValueStore, type StoreRequest } from '../platform/fakes/fakeKeyValueStore';
+import { FakeNetwork } from '../platform/fakes/fakeNetwork';
+import { resetKeySearch } from '../scenes/Principal';
+import { parseStoredCount } from '../storage/progressStore';
+import { slotOfStory } from '../stories/registry';
+import { currentRoutes, freshRun, renderApp, type Fakes } from '../testing/harness';
+import { advance, badgeOf, flush, listedStories, readerCount } from './appDriver';
+
+/*
+ * One storm event is a short text, so that a failing sequence prints readably:
+ * user events act on what is on screen, platform events answer what the app asked for.
+ */
+const userEvents = fc.oneof(
+  { weight: 14, arbitrary: fc.constant('next') },
+  { weight: 2, arbitrary: fc.constant('pull') },
+  { weight: 2, arbitrary: fc.constant('settings') },
+  { weight: 1, arbitrary: fc.constant('menu') },
+  { weight: 3, arbitrary: fc.nat(3).map((i) => `audio:${i}`) },
+  { weight: 2, arbitrary: fc.nat(3).map((i) => `picture:${i}`) },
+  { weight: 4, arbitrary: fc.nat(6).map((i) => `sheet:${i}`) },
+  { weight: 2, arbitrary: fc.nat(3).map((i) => `viewer:${i}`) },
+  { weight: 2, arbitrary: fc.constant('back') },
+  { weight: 4, arbitrary: fc.nat(5).map((i) => `card:${i}`) },
+  { weight: 1, arbitrary: fc.constantFrom('home:share-button', 'home:rate-button') },
+  { weight: 2, arbitrary: fc.constantFrom('scene:kitchen-photo', 'scene:key-icon', 'scene:Voltar') },
+  { weight: 4, arbitrary: fc.nat(1).map((i) => `answer:${i}`) },
+);
+
+const platformEvents = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom('store:next', 'store:next', 'store:all', 'store:fail') },
+  { weight: 2, arbitrary: fc.constantFrom('network:online', 'network:offline', 'network:fail') },
+  {
+    weight: 3,
+    arbitrary: fc.constantFrom(
+      'ad:rewarded-loaded',
+      'ad:reward',
+      'ad:rewarded-close',
+      'ad:interstitial-loaded',
+      'ad:interstitial-close',
+      'ad:fail-shows',
+      'ad:fail-loads',
+      'ad:heal',
+    ),
+  },
+  { weight: 2, arbitrary: fc.constantFrom('sound:load', 'sound:load', 'sound:error', 'sound:end', 'sound:fail-create', 'sound:heal') },
+  { weight: 5, arbitrary: fc.constantFrom(0, 50, 120, 700, 1000, 3000, 5000, 6000).map((ms) => `time:${ms}`) },
+);
+
+export const stormEvent = fc.oneof({ weight: 3, arbitrary: userEvents }, { weight: 2, arbitrary: platformEvents });
+
+/** Where a run starts: stored counts near the places where things happen, some of them damaged. */
+export interface StormStart {
+  stored: Record<string, string>;
+  online: boolean;
+  /** Whether the store completes each request by itself or waits for store events. */
+  storeAnswers: 'auto' | 'manual';
+}
+
+const storedNear = (...values: string[]) => fc.constantFrom<string | undefined>(undefined, ...values);
+
+export const stormStart: fc.Arbitrary<StormStart> = fc
+  .record({
+    // "Velho conhecido" 96: trigger 48, the end.
+    histoira1: storedNear('47', '95', '96', 'abc'),
+    // "Invocação" 192: sounds at 60 and 77, trigger 96.
+    histoira2: storedNear('58', '59', '76', '95', '191', '-3'),
+    // "Meu cachorro Sam" 20: trigger 10, the end.
+    histoira3: storedNear('9', '19', '20', '99999'),
+    // "Espírito do banheiro" 15: trigger 8.
+    histoira6: storedNear('7', '14', 'null'),
+    // "As lendas existem" 136: the key scene at 46.
+    histoira7: storedNear('44', '45', '46', '46abc', '0'),
+    online: fc.boolean(),
+    storeAnswers: fc.constantFrom<'auto' | 'manual'>('auto', 'manual', 'manual'),
+  })
+  .map(({ online, storeAnswers, ...keys }) => ({
+    stored: Object.fromEntries(Object.entries(keys).filter((entry): entry is [string, string] => entry[1] !== undefined)),
+    online,
+    storeAnswers,
+  }));
+
+/** Records which alerts were answered, and under which arming of the key help each key alert came. */
+class StormDialogs extends FakeDialogs {
+  readonly answered = new Set<number>();
+  readonly keyHelpArmings: number[] = [];
+  constructor(private readonly arming: () => number) {
+    super();
+  }
+
+  alert(title: string, message: string | undefined, buttons?: AlertButton[]): void {
+    super.alert(title, message, buttons);
+    if (title === KEY_HELP_TITLE) this.keyHelpArmings.push(this.arming());
+  }
+
+  /** The alert in front: the newest one not yet answered. */
+  pendingIndex(): number | undefined {
+    for (let i = this.alerts.length - 1; i >= 0; i--) if (!this.answered.has(i)) return i;
+    return undefined;
+  }
+}
+
+const KEY_HELP_TITLE = 'Beatriz precisa de ajuda';
+
+/**
+ * Tracks promise rejections that nobody handles, with the reason. The app's async functions are
+ * compiled to code that builds promises through the global Promise, and so do the fakes, so
+ * putting this subclass in its place sees every promise the app and the fakes make.
+ */
+const NativePromise = Promise;
+const handled = new WeakSet<object>();
+const unhandled = new Map<object, unknown>();
+
+class TrackedPromise<T> extends NativePromise<T> {
+  constructor(executor: (resolve: (value: T | PromiseLike<T>) => void, reject: (reason?: unknown) => void) => void) {
+    let self: object | undefined;
+    let early: { reason: unknown } | undefined;
+    const track = (reason: unknown) => {
+      if (!self) early = { reason };
+      else if (!handled.has(self)) unhandled.set(self, reason);
+    };
+    super((resolve, reject) => {
+      const trackedReject = (reason?: unknown) => {
+        track(reason);
+        reject(reason);
+      };
+      const trackedResolve = (value: T | PromiseLike<T>) => {
+        // Adopting a promise that rejects rejects this one too.
+        if (value instanceof NativePromise) value.then(undefined, track);
+        resolve(value);
+      };
+      try {
+        executor(trackedResolve, trackedReject);
+      } catch (error) {
+        trackedReject(error);
+      }
+    });
+    self = this;
+    if (early && !handled.has(this)) unhandled.set(this, early.reason);
+  }
+
+  then<R1 = T, R2 = never>(
+    onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
+    onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): Promise<R1 | R2> {
+    handled.add(this);
+    unhandled.delete(this);
+    return super.then(onFulfilled, onRejected);
+  }
+}
+
+function trackRejections(): () => void {
+  unhandled.clear();
+  globalThis.Promise = TrackedPromise as unknown as PromiseConstructor;
+  return () => {
+    globalThis.Promise = NativePromise;
+  };
+}
+
+/** What one run did, for the summary and for the failure message. */
+export interface RunLog {
+  applied: number;
+  skipped: number;
+  trace: string[];
+}
+
+class InvariantBroken extends Error {}
+
+/** Drives one fresh run of the app through the events, checking the invariants after each. */
+export async function runStorm(start: StormStart, events: readonly string[], log: RunLog): Promise<void> {
+  const restorePromise = trackRejections();
+  const consoleErrors: string[] = [];
+  const consoleSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
+  });
+  let armings = 1;
+  let armed = true;
+  const dialogs = new StormDialogs(() => armings);
+  const store = new FakeKeyValueStore(start.storeAnswers === 'auto', start.stored);
+  const network = new FakeNetwork(false);
+  network.connected = start.online;
+  const ads = new FakeAds();
+  const failedRequests = new Set<StoreRequest>();
+  const dirtyKeys = new Set<string>();
+  let completedSeen = 0;
+  let readFailures = 0;
+
+  const check = (condition: boolean, what: string) => {
+    if (!condition) throw new InvariantBroken(what);
+  };
+
+  try {
+    jest.clearAllTimers();
+    resetKeySearch();
+    const fakes: Fakes = freshRun({ store, network, ads, dialogs });
+    // Counts each arming of the key help: app start, and every later change from false to true.
+    Object.defineProperty(AppState, 'keyHelpArmed', {
+      configurable: true,
+      enumerable: true,
+      get: () => armed,
+      set: (value: boolean) => {
+        if (value && !armed) armings++;
+        armed = value;
+      },
+    });
+    await renderApp();
+
+    const followStore = () => {
+      for (; completedSeen < store.completed.length; completedSeen++) {
+        const request = store.completed[completedSeen];
+        if (request.kind === 'write') {
+          if (failedRequests.has(request)) dirtyKeys.add(request.key);
+          else dirtyKeys.delete(request.key);
+        } else if (failedRequests.has(request)) readFailures++;
+      }
+    };
+
+    const checkInvariants = (final: boolean) => {
+      followStore();
+      check(consoleErrors.length === 0, `console.error: ${consoleErrors.join(' | ')}`);
+      check(unhandled.size === 0, `unhandled rejection: ${[...unhandled.values()].map(String).join(' | ')}`);
+      const armingsWithTwoAlerts = dialogs.keyHelpArmings.filter((arming, i, all) => all.indexOf(arming) !== i);
+      check(armingsWithTwoAlerts.length === 0, `the key help opened twice in arming ${armingsWithTwoAlerts[0]}`);
+      check(fakes.soundPlayer.audible.length <= 1, `${fakes.soundPlayer.audible.length} sounds audible at once`);
+      check(fakes.soundPlayer.live.length <= 1, `${fakes.soundPlayer.live.length} sound objects kept alive`);
+      const shown = readerCount();
+      if (shown) check(Number.isSafeInteger(shown.count) && shown.count >= 1, `the reader shows the count ${shown.count}`);
+      if (store.pendingCount > 0) return;
+      // The store has settled: what the screens show is what is stored.
+      const slot = slotOfStory(AppState.currentStory);
+      if (shown && slot && currentRoutes().includes('Leitor') && !dirtyKeys.has(slot.storageKey)) {
+        const stored = store.data.get(slot.storageKey);
+        check(stored === String(shown.count), `the reader shows ${shown.count} but "${stored}" is stored under ${slot.storageKey}`);
+      }
+      if (currentRoutes().at(-1) === 'Home' && readFailures === 0) {
+        for (const story of listedStories) {
+          const parsed = parseStoredCount(store.data.get(story.key));
+          const expected = Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : 1;
+          const badge = badgeOf(story.title);
+          check(
+            badge === (expected === story.length ? 'end' : expected),
+            `the home shows ${String(badge)} for "${story.title}" but "${store.data.get(story.key)}" is stored`,
+          );
+        }
+      }
+      if (final) check(!AppState.countdownRunning, 'a countdown still runs a minute after the last event');
+    };
+
+    const apply = async (event: string): Promise<boolean> => {
+      const [kind, arg = ''] = event.split(/:(.*)/s);
+      const index = Number(arg);
+      switch (kind) {
+        case 'store':
+          return storeEvent(store, arg, failedRequests);
+        case 'network':
+          network.connected = arg === 'online';
+          network.fail = arg === 'fail';
+          await act(async () => network.answerAll());
+          return true;
+        case 'ad':
+          return adEvent(ads, arg);
+        case 'sound':
+          return soundEvent(fakes, arg);
+        case 'time':
+          await advance(index);
+          return true;
+        case 'answer':
+          return answerAlert(dialogs, index);
+        default:
+          return userEvent(dialogs, kind, arg, index);
+      }
+    };
+
+    for (const event of events) {
+      let didApply: boolean;
+      try {
+        didApply = await apply(event);
+        await flush();
+      } catch (error) {
+        log.trace.push(`${event} threw`);
+        throw new InvariantBroken(`"${event}" threw: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      }
+      if (didApply) log.applied++;
+      else log.skipped++;
+      log.trace.push(didApply ? event : `(${event})`);
+      checkInvariants(false);
+    }
+    // Let every pending answer and timer come in, then look once more.
+    for (let i = 0; i < 50 && (store.pendingCount > 0 || i === 0); i++) {
+      await act(async () => store.settleAll());
+      await flush();
+    }
+    await advance(60_000);
+    for (let i = 0; i < 50 && store.pendingCount > 0; i++) {
+      await act(async () => store.settleAll());
+      await flush();
+    }
+    checkInvariants(true);
+  } catch (error) {
+    if (error instanceof InvariantBroken) {
+      throw new Error(`${error.message}\n  after: ${log.trace.slice(-40).join(' ')}\n  (skipped events in brackets)`);
+    }
+    throw error;
+  } finally {
+    await cleanup();
+    jest.clearAllTimers();
+    consoleSpy.mockRestore();
+    Object.defineProperty(AppState, 'keyHelpArmed', { configurable: true, enumerable: true, writable: true, value: armed });
+    restorePromise();
+  }
+}
+
+async function storeEvent(store: FakeKeyValueStore, action: string, failed: Set<StoreRequest>): Promise<boolean> {
+  if (store.pendingCount === 0) return false;
+  if (action === 'all') {
+    await act(async () => store.settleAll());
+    return true;
+  }
+  if (action === 'fail') {
+    // The oldest waiting request completes, with a failure: completion keeps issue order.
+    failed.add(store.issued[store.completed.length]);
+    store.failReads = true;
+    store.failWrites = true;
+  }
+  await act(async () => store.settleNext());
+  store.failReads = false;
+  store.failWrites = false;
+  return true;
+}
+
+function latest(objects: FakeAdObject[]): FakeAdObject | undefined {
+  return objects[objects.length - 1];
+}
+
+// Loaded events fired per object: the service reports loaded once per load request.
+const loadedEvents = new WeakMap<FakeAdObject, number>();
+
+async function adEvent(ads: FakeAds, action: string): Promise<boolean> {
+  const rewarded = latest(ads.rewarded);
+  const interstitial = latest(ads.interstitials);
+  const target = action.startsWith('interstitial') ? interstitial : rewarded;
+  switch (action) {
+    case 'fail-shows':
+    case 'fail-loads':
+    case 'heal': {
+      const failures = { attach: false, load: action === 'fail-loads', show: action === 'fail-shows' };
+      ads.failures = failures;
+      for (const ad of [rewarded, interstitial]) if (ad) Object.assign(ad.fail, failures);
+      return true;
+    }
+    case 'rewarded-loaded':
+    case 'interstitial-loaded':
+      if (!target || target.loads <= (loadedEvents.get(target) ?? 0)) return false;
+      loadedEvents.set(target, target.loads);
+      await act(async () => target.fireLoaded());
+      return true;
+    case 'reward':
+      if (!rewarded?.showing) return false;
+      await act(async () => rewarded.earnReward());
+      return true;
+    default:
+      if (!target?.showing) return false;
+      await act(async () => target.close());
+      return true;
+  }
+}
+
+async function soundEvent(fakes: Fakes, action: string): Promise<boolean> {
+  const player = fakes.soundPlayer;
+  if (action === 'fail-create' || action === 'heal') {
+    player.failCreate = action === 'fail-create';
+    return true;
+  }
+  const sound = player.last;
+  if (!sound || sound.released) return false;
+  if (action === 'end') {
+    if (!sound.playing) return false;
+    await act(async () => sound.end());
+    return true;
+  }
+  if (sound.loaded) return false;
+  await act(async () => sound.load(action === 'error' ? new Error('arquivo ausente') : undefined));
+  return true;
+}
+
+async function answerAlert(dialogs: StormDialogs, choice: number): Promise<boolean> {
+  const index = dialogs.pendingIndex();
+  if (index === undefined) return false;
+  const buttons = dialogs.alerts[index].buttons;
+  const button = buttons[choice % buttons.length];
+  dialogs.answered.add(index);
+  await act(async () => button.onPress?.());
+  return true;
+}
+
+type Surface = 'alert' | 'settings-sheet' | 'end-sheet' | 'image-viewer' | 'splash' | 'Home' | 'Leitor' | 'principal' | 'none';
+
+/** What the user's finger would meet: an alert, then an open sheet or viewer, then the top screen. */
+function surface(dialogs: StormDialogs): Surface {
+  if (dialogs.pendingIndex() !== undefined) return 'alert';
+  const overlay = (['settings-sheet', 'end-sheet', 'image-viewer'] as const).filter((id) => screen.queryByTestId(id)).at(-1);
+  if (overlay) return overlay;
+  const top = currentRoutes().at(-1);
+  if (top === 'Home') return screen.queryByTestId('splash') ? 'splash' : 'Home';
+  return top === 'Leitor' || top === 'principal' ? top : 'none';
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0] | undefined): Promise<boolean> {
+  if (!element) return false;
+  await fireEvent.press(element);
+  return true;
+}
+
+const pick = <T>(items: T[], index: number): T | undefined => (items.length === 0 ? undefined : items[index % items.length]);
+
+async function userEvent(dialogs: StormDialogs, kind: string, arg: string, index: number): Promise<boolean> {
+  const on = surface(dialogs);
+  switch (kind) {
+    case 'next':
+      return on === 'Leitor' && press(screen.queryByTestId('next-button') ?? undefined);
+    case 'pull': {
+      const list = on === 'Leitor' ? screen.queryByTestId('message-list') : null;
+      if (!list) return false;
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      return true;
+    }
+    case 'settings':
+      return on === 'Leitor' && press(screen.queryByTestId('settings-button') ?? undefined);
+    case 'menu':
+      return on === 'Leitor' && press(screen.queryByTestId('reader-menu') ?? undefined);
+    case 'audio':
+      return on === 'Leitor' && press(pick(screen.queryAllByTestId('audio-control'), index));
+    case 'picture':
+      return on === 'Leitor' && press(pick(screen.queryAllByTestId('row-picture'), index));
+    case 'sheet': {
+      if (on !== 'settings-sheet' && on !== 'end-sheet') return false;
+      const buttons = [...within(screen.getByTestId(on)).queryAllByRole('button'), screen.getByTestId(`${on}-backdrop`)];
+      return press(pick(buttons, index));
+    }
+    case 'viewer':
+      return on === 'image-viewer' && press(pick(within(screen.getByTestId(on)).queryAllByRole('button'), index));
+    case 'back':
+      return systemBack(on);
+    case 'card':
+      return on === 'Home' && press(pick(screen.queryAllByTestId('story-card'), index));
+    case 'home':
+      return on === 'Home' && press(screen.queryByTestId(arg) ?? undefined);
+    case 'scene':
+      if (on !== 'principal') return false;
+      return press(arg === 'Voltar' ? screen.queryAllByLabelText('Voltar')[0] : (screen.queryByTestId(arg) ?? undefined));
+    default:
+      throw new Error(`unknown storm event "${kind}"`);
+  }
+}
+
+/** The phone's back button: an alert ignores it, a sheet or the viewer closes, else the stack pops. */
+async function systemBack(on: Surface): Promise<boolean> {
+  if (on === 'alert' || on === 'none') return false;
+  if (on === 'settings-sheet' || on === 'end-sheet' || on === 'image-viewer') {
+    const modals = screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible !== false);
+    const top = modals.at(-1);
+    if (!top) return false;
+    await fireEvent(top, 'requestClose');
+    return true;
+  }
+  if (!navigationRef.canGoBack()) return false;
+  await act(async () => navigationRef.goBack());
+  return true;
+}
