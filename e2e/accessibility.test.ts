@@ -1,27 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
-  launchBrowser,
-  newPhoneContext,
   openPage,
   openStory,
   poll,
   shownCount,
   storeCount,
+  withPhoneBrowser,
   waitForHome,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
 test('every control is reachable by its Portuguese name and role', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
   await button(page, 'Compartilhar App').waitFor();
@@ -54,7 +49,7 @@ test('every control is reachable by its Portuguese name and role', async () => {
 });
 
 test('Space and Enter press the next button; Escape closes what is open, then leaves the reader', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
   await openStory(page, 'Paralisia do sono');

@@ -1,18 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhoneContext, openPage, waitForHome } from './support/browser';
+import { appUrl, openPage, withPhoneBrowser, waitForHome } from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/ads');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
@@ -46,7 +42,7 @@ const audioLabel = (page: Page) => page.getByTestId('audio-control').getAttribut
 
 describe('demo ads', () => {
   test('a rewarded demo closed early unlocks nothing; watched to its end it unlocks the sounds', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await phoneContext();
     const { page, errors } = await openPage(context, appUrl('demo'));
     await waitForHome(page);
     const homeBanner = page.getByTestId('home-banner');
@@ -89,7 +85,7 @@ describe('demo ads', () => {
   });
 
   test('the middle of a story: "Anúncio em" counts 5 to 1, then the demo interstitial', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await phoneContext();
     const { page, errors } = await openPage(context, appUrl('demo'));
     await waitForHome(page);
 
@@ -133,7 +129,7 @@ describe('demo ads', () => {
 
 describe('no ads (the default web build)', () => {
   test('"Sim" on the unlock prompt unlocks at once with "Audios liberados"', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await phoneContext();
     const { page, errors } = await openPage(context, appUrl());
     await waitForHome(page);
     await openStory(page, 'Invocação', 'histoira2', 60);

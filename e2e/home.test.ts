@@ -1,12 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhoneContext, openPage, openStory, pressNext, waitForHome } from './support/browser';
+import { appUrl, openPage, openStory, pressNext, withPhoneBrowser, waitForHome } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 const card = (page: Page, title: string) => page.getByTestId('story-card').filter({ hasText: title });
 
@@ -16,7 +12,7 @@ async function badgeOf(page: Page, title: string): Promise<string | undefined> {
 }
 
 test('a fresh profile shows the six cards, each at its first record', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
 
   // At launch the splash lies over the cards and takes their touches.
@@ -48,7 +44,7 @@ test('a fresh profile shows the six cards, each at its first record', async () =
 });
 
 test('after reading on and going back, the card shows the new count, also after a reload', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
 

@@ -2,12 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import {
   appUrl,
-  launchBrowser,
-  newPhoneContext,
   openPage,
   openStory,
   PHONE,
@@ -16,17 +14,14 @@ import {
   shownCount,
   storeCount,
   storedCount,
+  withPhoneBrowser,
   waitForHome,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 async function freshApp(): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   return { context, page, errors };
 }
@@ -145,7 +140,7 @@ test('the place is kept across a reload and across a new browser session on the 
 });
 
 test('offline: no ad row on home, and the sounds play without an ad', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   // NetInfo reads navigator.onLine in a browser; the page's own files still load.
   await context.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
   const { page, errors } = await openPage(context, appUrl());

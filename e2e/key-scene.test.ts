@@ -1,15 +1,17 @@
-import type { Browser } from 'playwright-core';
+import {
+  appUrl,
+  nextLabel,
+  openPage,
+  openStory,
+  pressNext,
+  withPhoneBrowser,
+  waitForHome,
+} from './support/browser';
 
-import { appUrl, launchBrowser, newPhoneContext, nextLabel, openPage, openStory, pressNext, waitForHome } from './support/browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 test('reading "As lendas existem" to 46, searching the kitchen for the key and coming back to the story', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
   await openStory(page, 'As lendas existem');

@@ -1,12 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhoneContext, openPage, PHONE, waitForHome } from './support/browser';
+import { appUrl, openPage, PHONE, withPhoneBrowser, waitForHome } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 const computed = (page: Page, testID: string, property: 'width' | 'transform') =>
   page.getByTestId(testID).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -21,7 +17,7 @@ const messageFontSize = (page: Page) =>
     .evaluate((element) => getComputedStyle(element).fontSize);
 
 test('a picture opens in the viewer, zooms, turns and closes; the settings sheet changes the font and closes by Escape and by the browser back', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   // Velho conhecido kept at record 29, its first picture.
   await page.evaluate(() => localStorage.setItem('histoira1', '29'));

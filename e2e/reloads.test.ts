@@ -1,13 +1,10 @@
-import type { Browser } from 'playwright-core';
-
 import {
   appUrl,
-  launchBrowser,
-  newPhoneContext,
   openPage,
   openStory,
   shownCount,
   storedCount,
+  withPhoneBrowser,
   waitForHome,
 } from './support/browser';
 
@@ -22,16 +19,12 @@ function random(seed: number) {
   };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 test(`the stored count survives ${RELOADS} reloads at random moments`, async () => {
   const seed = Number(process.env.RELOAD_SEED ?? 20261222);
   const next = random(seed);
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   for (let reload = 0; reload < RELOADS; reload++) {
     await waitForHome(page);

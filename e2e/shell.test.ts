@@ -1,15 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, openPage, withPhoneBrowser, waitForHome } from './support/browser';
 
-import { appUrl, launchBrowser, newPhoneContext, openPage, waitForHome } from './support/browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const phoneContext = withPhoneBrowser();
 
 test('the app starts on home, a card opens the reader, back returns home', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
   expect(await page.title()).toContain('Vesperil');

@@ -78,3 +78,16 @@ export async function poll<T>(read: () => Promise<T>, check: (value: T) => void,
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** One Chromium for the test file, closed after it; the result makes a fresh phone-sized context. */
+export function withPhoneBrowser(): () => Promise<BrowserContext> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the browser is not running');
+    return newPhoneContext(browser);
+  };
+}
