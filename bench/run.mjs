@@ -1,6 +1,6 @@
 // Measures the web build of Vesperil against a bare Expo app with the same navigator and
 // prints the figures with each target. Nothing here fails on a missed target: it only reports.
-//   node bench/run.mjs [--no-build] [--loads=7] [--rounds=3] [--reps=12]
+//   node bench/run.mjs [--no-build] [--loads=15] [--rounds=3] [--reps=12]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -23,7 +23,7 @@ const options = Object.fromEntries(
     return [key, value ?? true];
   }),
 );
-const LOADS = Number(options.loads ?? 7);
+const LOADS = Number(options.loads ?? 15);
 const ROUNDS = Number(options.rounds ?? 3);
 const REPS = Number(options.reps ?? 12);
 const CPU_RATE = 4;

@@ -1,4 +1,3 @@
-/* global window, document, localStorage */
 import { chromium } from 'playwright-core';
 
 import { firstPaintFigures, installProbes } from './probes.mjs';

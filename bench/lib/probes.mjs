@@ -1,6 +1,3 @@
-/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver,
-   PerformanceObserver, addEventListener, removeEventListener */
-
 /**
  * Installed in the page before any of its scripts (context.addInitScript). Self-contained: it
  * is serialised into the page. "Painted" means the task right after the rAF callback of the

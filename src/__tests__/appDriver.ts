@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
 import { catalog } from '../stories/catalog';
@@ -42,19 +42,21 @@ export async function tap(element: Parameters<typeof fireEvent.press>[0]): Promi
 export const topRoute = (): string | undefined => currentRoutes().at(-1);
 
 export function storyCard(title: string) {
-  const card = screen.queryAllByTestId('story-card').find((element) => cardTitle(element) === title);
-  if (!card) throw new Error(`no card "${title}"`);
+  const cards = screen.queryAllByTestId('story-card');
+  const card = cards.find((element) => within(element).queryAllByText(title).length > 0);
+  if (!card) throw new Error(`no card "${title}" among ${cards.length} cards`);
   return card;
 }
 
-const cardTitle = (element: { props: { accessibilityLabel?: unknown } }) => String(element.props.accessibilityLabel).split(',')[0];
-
 /** What a card's badge says: the count read, or 'end' for the finished mark; undefined without a badge. */
 export function badgeOf(title: string): number | 'end' | undefined {
-  const label = String(storyCard(title).props.accessibilityLabel);
-  if (label.endsWith(', lido até o fim')) return 'end';
-  const match = /, lido (\S+) de \d+$/.exec(label);
-  return match ? Number(match[1]) : undefined;
+  const badge = within(storyCard(title)).queryByText(/^Lido:/);
+  if (!badge) return undefined;
+  const text = String(badge.props.children);
+  if (text === 'Lido:') return 'end';
+  const match = /^Lido: (\S+)\/\d+$/.exec(text);
+  if (!match) throw new Error(`unexpected badge "${text}"`);
+  return Number(match[1]);
 }
 
 /** The count and length the next button's label shows, or undefined with no reader drawn. */

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { AppState } from '../app/appState';
+import { startApp } from '../app/startup';
 import { FakeAds } from '../platform/fakes/fakeAds';
 import { freshRun, renderApp, type Fakes } from '../testing/harness';
 import {
@@ -225,6 +226,17 @@ describe('the ads service', () => {
     await advance(120);
     expect(count()).toBe(8);
   }
+
+  it('the request configuration failing at start: ignored, the app starts and draws its cards', async () => {
+    ads.failConfiguration = true;
+    fakes = freshRun({ ads });
+    startApp();
+    expect(ads.configurations).toEqual([{ maxAdContentRating: 'G', tagForChildDirectedTreatment: false }]);
+    await renderApp();
+    await advance(3000);
+    expect(screen.getAllByTestId('story-card')).toHaveLength(6);
+    expectNothingReported();
+  });
 
   it('with no fill: "Sim" unlocks at once, the trigger press starts no countdown, the banners keep their place', async () => {
     await launch({ histoira6: '7', histoira2: '60' });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { writeFileSync } from 'node:fs';
 
 import { runStorm, stormEvent, stormStart, type RunLog } from './stormModel';
@@ -8,16 +8,16 @@ import { runStorm, stormEvent, stormStart, type RunLog } from './stormModel';
  * `npm run storm` runs many more (STORM_RUNS) with a fresh seed, and STORM_SEED (with
  * STORM_PATH from a failure report) replays a failure exactly.
  */
-const runs = Number(process.env.STORM_RUNS ?? 6);
+const runs = Number(process.env.STORM_RUNS ?? 10);
 const seed = Number(process.env.STORM_SEED ?? 20240611);
 const path = process.env.STORM_PATH || undefined;
 const maxEvents = Number(process.env.STORM_MAX_EVENTS ?? 200);
-// Shrinking reruns whole sequences; past this many steps the report shows the best found so far.
-const MAX_SHRINKS = 300;
+// Fake timers replace Date too; the summary's run time needs the real clock.
+const realNow = Date.now.bind(Date);
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const totals = { executions: 0, applied: 0, skipped: 0 };
+const totals = { executions: 0, applied: 0, skipped: 0, reached: {} as Record<string, number> };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -29,16 +29,17 @@ afterEach(async () => {
 test(
   `the app holds together through ${runs} storms of up to ${maxEvents} events`,
   async () => {
-    const started = Date.now();
-    const sequence = fc.limitShrink(fc.array(stormEvent, { minLength: 1, maxLength: maxEvents }), MAX_SHRINKS);
+    const started = realNow();
+    const sequence = fc.array(stormEvent, { minLength: 1, maxLength: maxEvents, size: 'max' });
     const property = fc.asyncProperty(stormStart, sequence, async (start, events) => {
-      const log: RunLog = { applied: 0, skipped: 0, trace: [] };
+      const log: RunLog = { applied: 0, skipped: 0, trace: [], reached: new Set() };
       try {
         await runStorm(start, events, log);
       } finally {
         totals.executions++;
         totals.applied += log.applied;
         totals.skipped += log.skipped;
+        for (const place of log.reached) totals.reached[place] = (totals.reached[place] ?? 0) + 1;
       }
     });
     const details = await fc.check(property, { seed, path, numRuns: runs, endOnFailure: false });
@@ -50,7 +51,8 @@ test(
       eventsSkipped: totals.skipped,
       failed: details.failed,
       shrinks: details.numShrinks,
-      seconds: Math.round((Date.now() - started) / 1000),
+      runsReaching: totals.reached,
+      seconds: Math.round((realNow() - started) / 1000),
       failure: details.failed ? `${fc.defaultReportMessage(details)}\n${describeError(details.errorInstance)}` : undefined,
     };
     if (process.env.STORM_REPORT) writeFileSync(process.env.STORM_REPORT, JSON.stringify(report, null, 2));

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { AppState } from '../app/appState';
 import { navigationRef } from '../app/navigation';
@@ -19,18 +19,18 @@ import { advance, badgeOf, flush, listedStories, readerCount } from './appDriver
  * user events act on what is on screen, platform events answer what the app asked for.
  */
 const userEvents = fc.oneof(
-  { weight: 14, arbitrary: fc.constant('next') },
+  { weight: 16, arbitrary: fc.constant('next') },
   { weight: 2, arbitrary: fc.constant('pull') },
   { weight: 2, arbitrary: fc.constant('settings') },
   { weight: 1, arbitrary: fc.constant('menu') },
-  { weight: 3, arbitrary: fc.nat(3).map((i) => `audio:${i}`) },
+  { weight: 5, arbitrary: fc.nat(3).map((i) => `audio:${i}`) },
   { weight: 2, arbitrary: fc.nat(3).map((i) => `picture:${i}`) },
   { weight: 4, arbitrary: fc.nat(6).map((i) => `sheet:${i}`) },
-  { weight: 2, arbitrary: fc.nat(3).map((i) => `viewer:${i}`) },
-  { weight: 2, arbitrary: fc.constant('back') },
+  { weight: 3, arbitrary: fc.nat(3).map((i) => `viewer:${i}`) },
+  { weight: 3, arbitrary: fc.constant('back') },
   { weight: 4, arbitrary: fc.nat(5).map((i) => `card:${i}`) },
   { weight: 1, arbitrary: fc.constantFrom('home:share-button', 'home:rate-button') },
-  { weight: 2, arbitrary: fc.constantFrom('scene:kitchen-photo', 'scene:key-icon', 'scene:Voltar') },
+  { weight: 3, arbitrary: fc.constantFrom('scene:kitchen-photo', 'scene:key-icon', 'scene:Voltar') },
   { weight: 4, arbitrary: fc.nat(1).map((i) => `answer:${i}`) },
 );
 
@@ -41,6 +41,8 @@ const platformEvents = fc.oneof(
     weight: 3,
     arbitrary: fc.constantFrom(
       'ad:rewarded-loaded',
+      'ad:rewarded-loaded',
+      'ad:interstitial-loaded',
       'ad:reward',
       'ad:rewarded-close',
       'ad:interstitial-loaded',
@@ -51,7 +53,7 @@ const platformEvents = fc.oneof(
     ),
   },
   { weight: 2, arbitrary: fc.constantFrom('sound:load', 'sound:load', 'sound:error', 'sound:end', 'sound:fail-create', 'sound:heal') },
-  { weight: 5, arbitrary: fc.constantFrom(0, 50, 120, 700, 1000, 3000, 5000, 6000).map((ms) => `time:${ms}`) },
+  { weight: 5, arbitrary: fc.constantFrom(0, 50, 120, 700, 1000, 1000, 3000, 3000, 5000, 6000).map((ms) => `time:${ms}`) },
 );
 
 export const stormEvent = fc.oneof({ weight: 3, arbitrary: userEvents }, { weight: 2, arbitrary: platformEvents });
@@ -62,6 +64,8 @@ export interface StormStart {
   online: boolean;
   /** Whether the store completes each request by itself or waits for store events. */
   storeAnswers: 'auto' | 'manual';
+  /** Whether each requested ad reports loaded at once, or only when an ad event says so. */
+  adFill: 'instant' | 'events';
 }
 
 const storedNear = (...values: string[]) => fc.constantFrom<string | undefined>(undefined, ...values);
@@ -70,21 +74,23 @@ export const stormStart: fc.Arbitrary<StormStart> = fc
   .record({
     // "Velho conhecido" 96: trigger 48, the end.
     histoira1: storedNear('47', '95', '96', 'abc'),
-    // "Invocação" 192: sounds at 60 and 77, trigger 96.
-    histoira2: storedNear('58', '59', '76', '95', '191', '-3'),
+    // "Invocação" 192: sounds at 60, 77, 113, 122 and 171, trigger 96.
+    histoira2: storedNear('59', '60', '76', '77', '95', '121', '191', '-3'),
     // "Meu cachorro Sam" 20: trigger 10, the end.
-    histoira3: storedNear('9', '19', '20', '99999'),
+    histoira3: storedNear('9', '9', '19', '20', '99999'),
     // "Espírito do banheiro" 15: trigger 8.
-    histoira6: storedNear('7', '14', 'null'),
-    // "As lendas existem" 136: the key scene at 46.
-    histoira7: storedNear('44', '45', '46', '46abc', '0'),
-    online: fc.boolean(),
+    histoira6: storedNear('7', '7', '8', '14', 'null'),
+    // "As lendas existem" 136: the key scene at 46, sounds at 54 and 75.
+    histoira7: storedNear('44', '45', '46', '46abc', '0', '53'),
+    online: fc.constantFrom(true, true, false),
     storeAnswers: fc.constantFrom<'auto' | 'manual'>('auto', 'manual', 'manual'),
+    adFill: fc.constantFrom<'instant' | 'events'>('instant', 'events'),
   })
-  .map(({ online, storeAnswers, ...keys }) => ({
+  .map(({ online, storeAnswers, adFill, ...keys }) => ({
     stored: Object.fromEntries(Object.entries(keys).filter((entry): entry is [string, string] => entry[1] !== undefined)),
     online,
     storeAnswers,
+    adFill,
   }));
 
 /** Records which alerts were answered, and under which arming of the key help each key alert came. */
@@ -169,6 +175,20 @@ export interface RunLog {
   applied: number;
   skipped: number;
   trace: string[];
+  /** Places of the app the run got to, so a summary can tell whether the storms reach far enough. */
+  reached: Set<string>;
+}
+
+function noteReached(log: RunLog, fakes: Fakes, dialogs: StormDialogs) {
+  const routes = currentRoutes();
+  if (routes.includes('Leitor')) log.reached.add('reader');
+  if (routes.includes('principal')) log.reached.add('key scene');
+  if (dialogs.keyHelpArmings.length > 0) log.reached.add('key help');
+  if (dialogs.alerts.some((alert) => alert.title === 'Desbloquear os audios ?')) log.reached.add('unlock prompt');
+  if (dialogs.toasts.includes('Audios liberados')) log.reached.add('unlock');
+  if (fakes.soundPlayer.created.length > 0) log.reached.add('sound');
+  if (AppState.countdownRunning) log.reached.add('countdown');
+  for (const id of ['settings-sheet', 'end-sheet', 'image-viewer']) if (screen.queryByTestId(id)) log.reached.add(id);
 }
 
 class InvariantBroken extends Error {}
@@ -211,6 +231,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       },
     });
     await renderApp();
+    if (start.adFill === 'instant') await fillAds(ads);
 
     const followStore = () => {
       for (; completedSeen < store.completed.length; completedSeen++) {
@@ -230,6 +251,12 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       check(armingsWithTwoAlerts.length === 0, `the key help opened twice in arming ${armingsWithTwoAlerts[0]}`);
       check(fakes.soundPlayer.audible.length <= 1, `${fakes.soundPlayer.audible.length} sounds audible at once`);
       check(fakes.soundPlayer.live.length <= 1, `${fakes.soundPlayer.live.length} sound objects kept alive`);
+      const routes = currentRoutes();
+      check(routes[0] === 'Home' && new Set(routes).size === routes.length, `the stack is ${routes.join(' > ')}`);
+      // One flag draws every audio control on screen.
+      const looks = new Set(screen.queryAllByTestId('audio-control').map((control) => String(control.props.accessibilityLabel)));
+      check(looks.size <= 1, `audio controls disagree: ${[...looks].join(', ')}`);
+      check(!(screen.queryByTestId('ad-spinner') && screen.queryByTestId('settings-sheet')), 'the spinner shows over the settings sheet');
       const shown = readerCount();
       if (shown) check(Number.isSafeInteger(shown.count) && shown.count >= 1, `the reader shows the count ${shown.count}`);
       if (store.pendingCount > 0) return;
@@ -239,7 +266,8 @@ export async function runStorm(start: StormStart, events: readonly string[], log
         const stored = store.data.get(slot.storageKey);
         check(stored === String(shown.count), `the reader shows ${shown.count} but "${stored}" is stored under ${slot.storageKey}`);
       }
-      if (currentRoutes().at(-1) === 'Home' && readFailures === 0) {
+      // Under the splash the cards are out of reach, for a screen reader as for a finger.
+      if (currentRoutes().at(-1) === 'Home' && !screen.queryByTestId('splash') && readFailures === 0) {
         for (const story of listedStories) {
           const parsed = parseStoredCount(store.data.get(story.key));
           const expected = Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : 1;
@@ -282,6 +310,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       let didApply: boolean;
       try {
         didApply = await apply(event);
+        if (start.adFill === 'instant') await fillAds(ads);
         await flush();
       } catch (error) {
         log.trace.push(`${event} threw`);
@@ -291,6 +320,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       else log.skipped++;
       log.trace.push(didApply ? event : `(${event})`);
       checkInvariants(false);
+      noteReached(log, fakes, dialogs);
     }
     // Let every pending answer and timer come in, then look once more.
     for (let i = 0; i < 50 && (store.pendingCount > 0 || i === 0); i++) {
@@ -341,6 +371,16 @@ function latest(objects: FakeAdObject[]): FakeAdObject | undefined {
 
 // Loaded events fired per object: the service reports loaded once per load request.
 const loadedEvents = new WeakMap<FakeAdObject, number>();
+
+/** Every ad asked to load reports loaded, as a well-filled ad service would. */
+async function fillAds(ads: FakeAds): Promise<void> {
+  for (const ad of [...ads.rewarded, ...ads.interstitials]) {
+    if (ad.loads > (loadedEvents.get(ad) ?? 0) && !ad.fail.load) {
+      loadedEvents.set(ad, ad.loads);
+      await act(async () => ad.fireLoaded());
+    }
+  }
+}
 
 async function adEvent(ads: FakeAds, action: string): Promise<boolean> {
   const rewarded = latest(ads.rewarded);

@@ -7,13 +7,18 @@ import { HomeScreen } from '../home/HomeScreen';
 import { useBackAction } from '../platform/backAction';
 import { DemoAdHost } from '../platform/DemoAdHost';
 import { DialogHost } from '../platform/DialogHost';
+import { startMetrics } from '../platform/safeArea';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { Leitor } from '../reader/Leitor';
-import { Principal } from '../scenes/Principal';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
 import { theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The reader and the scene load when first opened, so the first screen has less to start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadReader = () => require('../reader/Leitor').Leitor;
+const loadScene = () => require('../scenes/Principal').Principal;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // "principal" sets no colour: the bar keeps the reader's.
 const navigationBarColors: Partial<Record<RouteName, string>> = {
@@ -38,7 +43,7 @@ export function AppRoot() {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -52,8 +57,8 @@ export function AppRoot() {
             component={HomeScreen}
             options={{ title: 'Vesperil', headerStyle: { backgroundColor: theme.black } }}
           />
-          <Stack.Screen name="Leitor" component={Leitor} options={{ headerStyle: { backgroundColor: theme.readerBackground } }} />
-          <Stack.Screen name="principal" component={Principal} />
+          <Stack.Screen name="Leitor" getComponent={loadReader} options={{ headerStyle: { backgroundColor: theme.readerBackground } }} />
+          <Stack.Screen name="principal" getComponent={loadScene} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />

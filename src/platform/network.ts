@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface NetworkStateQuery {
-  /** One asynchronous answer: whether the device reports itself connected. */
-  isConnected(): Promise<boolean>;
-}
+import type { NetworkStateQuery } from './networkTypes';
+
+export type { NetworkStateQuery } from './networkTypes';
 
 let configured = false;
 

@@ -1,24 +1,9 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { sounds } from '../stories/media';
-import type { SoundName } from '../stories/mediaNames';
+import type { Sound, SoundPlayer } from './soundTypes';
 
-export interface Sound {
-  /** Starts playback; `onEnd` runs once when playback ends, however it ends. */
-  play(onEnd: () => void): void;
-  /**
-   * Silences the sound and rewinds it; harmless while loading, after a failed load, at the end
-   * and after release. A stop before loading completes cancels the coming start.
-   */
-  stop(): void;
-  /** Frees the player; the object is unusable afterwards and sends no more notices. */
-  release(): void;
-}
-
-export interface SoundPlayer {
-  /** Creates a sound for a packed clip; `onLoad` runs once loading completes, with the error if it failed. */
-  create(file: SoundName, onLoad: (error?: unknown) => void): Sound;
-}
+export type { Sound, SoundPlayer } from './soundTypes';
 
 // expo-audio has no stop and no load callback: pause and rewind stand in for the stop, and the
 // status updates carry the load, the errors and the end of playback.

@@ -25,10 +25,15 @@ import { renderItem, type RowContext } from './MessageRow';
 import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { changedFields, initialReaderState, type ReaderHandle, type ReaderState } from './readerState';
 import { SettingsSheet } from './SettingsSheet';
+import { skipWhileClosed } from './sheetProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 
 const SCROLL_STEP_MS = 120;
+
+const EndSheet = skipWhileClosed(EndOfStorySheet, 'endSheetOpen');
+const Viewer = skipWhileClosed(ImageViewer, 'viewerOpen');
+const Settings = skipWhileClosed(SettingsSheet, 'settingsOpen');
 
 function attempt(step: () => void) {
   try {
@@ -170,7 +175,7 @@ export function Leitor() {
 
   const restart = () => reader.update({ revealedCount: 1 });
   const records = messageWindow(story, state.revealedCount, state.historyDepth);
-  const rowContext: RowContext = { state, reader, narrative };
+  const rowContext: Omit<RowContext, 'W' | 'H'> = { state, reader, narrative };
 
   return (
     <View style={styles.screen}>
@@ -206,6 +211,8 @@ export function Leitor() {
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item }) => renderItem(item, rowContext)}
         initialNumToRender={30}
+        // Few screens of rows kept mounted: the whole history of a long story stays light.
+        windowSize={5}
         showsVerticalScrollIndicator
         onContentSizeChange={onContentSizeChange}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
@@ -223,9 +230,9 @@ export function Leitor() {
           <Text testID="next-label" style={styles.nextLabel}>{nextButtonLabel(state.revealedCount, story.length)}</Text>
         </Pressable>
       </View>
-      <EndOfStorySheet state={state} reader={reader} restart={restart} />
-      <ImageViewer state={state} reader={reader} restart={restart} />
-      <SettingsSheet state={state} reader={reader} restart={restart} />
+      <EndSheet state={state} reader={reader} restart={restart} />
+      <Viewer state={state} reader={reader} restart={restart} />
+      <Settings state={state} reader={reader} restart={restart} />
     </View>
   );
 }

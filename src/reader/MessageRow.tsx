@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { AppState } from '../app/appState';
@@ -16,6 +17,9 @@ export interface RowContext {
   state: ReaderState;
   reader: ReaderHandle;
   narrative: boolean;
+  /** The window's width and height, whole units, read when the row is built. */
+  W: number;
+  H: number;
 }
 
 // An empty text counts as absent.
@@ -59,9 +63,7 @@ export function carregar(
   historiaCentro: string | undefined,
   imagemCentro: PictureName | undefined,
 ) {
-  keyHelpCheck(ctx.state.revealedCount);
-  const { state, reader } = ctx;
-  const { W, H } = windowSize();
+  const { state, reader, W, H } = ctx;
   const fontSize = state.messageFontSize;
   const bubbleText = present(mensagem) ? (
     <Text style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>{mensagem}</Text>
@@ -115,8 +117,28 @@ export function carregar(
   );
 }
 
-/** One row of the message list: the wrapper around what `carregar` builds. */
-export function renderItem(record: StoryMessage, ctx: RowContext) {
+interface MessageRowProps {
+  record: StoryMessage;
+  ctx: RowContext;
+}
+
+/** What a row draws from; anything else changing leaves the row as it was. */
+function drawsTheSame({ record, ctx }: MessageRowProps, next: MessageRowProps): boolean {
+  const audioSame =
+    !record.audio ||
+    (ctx.state.audioUnlocked === next.ctx.state.audioUnlocked && ctx.state.audioPlaying === next.ctx.state.audioPlaying);
+  return (
+    record === next.record &&
+    audioSame &&
+    ctx.state.messageFontSize === next.ctx.state.messageFontSize &&
+    ctx.narrative === next.ctx.narrative &&
+    ctx.W === next.ctx.W &&
+    ctx.H === next.ctx.H &&
+    ctx.reader === next.ctx.reader
+  );
+}
+
+const MessageRow = memo(function MessageRow({ record, ctx }: MessageRowProps) {
   const inset = ctx.narrative ? styles.narrativeInset : styles.chatInset;
   return (
     <View testID="message-row" style={[styles.row, inset]}>
@@ -133,6 +155,15 @@ export function renderItem(record: StoryMessage, ctx: RowContext) {
       )}
     </View>
   );
+}, drawsTheSame);
+
+/**
+ * Builds one row of the message list. The key-help check runs first at every build, whatever
+ * the record; the row itself redraws only when something it draws has changed.
+ */
+export function renderItem(record: StoryMessage, ctx: Omit<RowContext, 'W' | 'H'>) {
+  keyHelpCheck(ctx.state.revealedCount);
+  return <MessageRow record={record} ctx={{ ...ctx, ...windowSize() }} />;
 }
 
 const styles = StyleSheet.create({

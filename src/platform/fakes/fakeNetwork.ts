@@ -1,4 +1,4 @@
-import type { NetworkStateQuery } from '../network';
+import type { NetworkStateQuery } from '../networkTypes';
 
 /** Answers each query when the test says (`autoAnswer` answers on the next microtask). */
 export class FakeNetwork implements NetworkStateQuery {

@@ -1,5 +1,5 @@
 import type { SoundName } from '../../stories/mediaNames';
-import type { Sound, SoundPlayer } from '../sound';
+import type { Sound, SoundPlayer } from '../soundTypes';
 
 /** A sound that keeps the real adapter's promises: no notices after release, a stop before the load calls off the start. */
 export class FakeSound implements Sound {

@@ -1,0 +1,4 @@
+export interface NetworkStateQuery {
+  /** One asynchronous answer: whether the device reports itself connected. */
+  isConnected(): Promise<boolean>;
+}
