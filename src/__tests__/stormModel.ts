@@ -262,12 +262,12 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       if (store.pendingCount > 0) return;
       // The store has settled: what the screens show is what is stored.
       const slot = slotOfStory(AppState.currentStory);
-      if (shown && slot && currentRoutes().includes('Leitor') && !dirtyKeys.has(slot.storageKey)) {
+      if (shown && slot && routes.includes('Leitor') && !dirtyKeys.has(slot.storageKey)) {
         const stored = store.data.get(slot.storageKey);
         check(stored === String(shown.count), `the reader shows ${shown.count} but "${stored}" is stored under ${slot.storageKey}`);
       }
       // Under the splash the cards are out of reach, for a screen reader as for a finger.
-      if (currentRoutes().at(-1) === 'Home' && !screen.queryByTestId('splash') && readFailures === 0) {
+      if (routes.at(-1) === 'Home' && !screen.queryByTestId('splash') && readFailures === 0) {
         for (const story of listedStories) {
           const parsed = parseStoredCount(store.data.get(story.key));
           const expected = Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : 1;
