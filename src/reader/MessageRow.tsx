@@ -89,24 +89,28 @@ export function carregar(
     );
   }
 
+  // Chat rows have no centre fields; an empty block would only cost the list a view per row.
+  const hasCentre = present(mensagemCentro) || present(historiaCentro) || present(imagemCentro);
   return (
     <View style={styles.otherContent}>
-      <View style={styles.centreBlock}>
-        {present(mensagemCentro) ? (
-          <Text style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]}>{mensagemCentro}</Text>
-        ) : null}
-        {present(historiaCentro) ? (
-          <Text style={[styles.paragraph, { fontSize, lineHeight: Math.round(fontSize * 1.5) }]}>{historiaCentro}</Text>
-        ) : null}
-        {present(imagemCentro) ? (
-          <RowPicture
-            picture={imagemCentro}
-            box={{ width: W, maxWidth: '95%', height: W - 150 }}
-            reader={reader}
-            label="Ilustração da história. Toque para ampliar"
-          />
-        ) : null}
-      </View>
+      {hasCentre ? (
+        <View style={styles.centreBlock}>
+          {present(mensagemCentro) ? (
+            <Text style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]}>{mensagemCentro}</Text>
+          ) : null}
+          {present(historiaCentro) ? (
+            <Text style={[styles.paragraph, { fontSize, lineHeight: Math.round(fontSize * 1.5) }]}>{historiaCentro}</Text>
+          ) : null}
+          {present(imagemCentro) ? (
+            <RowPicture
+              picture={imagemCentro}
+              box={{ width: W, maxWidth: '95%', height: W - 150 }}
+              reader={reader}
+              label="Ilustração da história. Toque para ampliar"
+            />
+          ) : null}
+        </View>
+      ) : null}
       {present(nome) ? (
         <View style={[styles.bubble, styles.otherBubble]}>
           {bubbleText}
