@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '../../app/appState';
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
-import { advance, counter, deliver, footerSlot, open, pressNext } from './readerSteps';
+import { advance, counter, deliver, open, pressNext } from '../../testing/steps';
+import { footerSlot } from './readerSteps';
 
 // "Espírito do banheiro": 15 records, the press at 8 starts the countdown and reveals 9.
 const STORY = 'Espírito do banheiro';

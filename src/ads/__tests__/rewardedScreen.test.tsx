@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '../../app/appState';
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
-import { advance, audioLabel, deliver, open, pressNext, spinnerShown } from './readerSteps';
+import { advance, deliver, open, pressNext } from '../../testing/steps';
+import { audioLabel, spinnerShown } from './readerSteps';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';
 // "Invocação" stored at 60: the window ends on record 60, Bruna's first sound.

@@ -4,26 +4,11 @@ import { FlatList } from 'react-native';
 import { AppState } from '../../app/appState';
 import { goTo } from '../../app/navigation';
 import { invocacao } from '../../stories/scripts/invocacao';
-import { selectStory } from '../../stories/selectStory';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
+import { counter, open, pressNext } from '../../testing/steps';
 
 const label = () => screen.getByTestId('next-button').props.accessibilityLabel as string;
 const shownText = () => screen.getAllByTestId('message-row').length;
-const counter = () => screen.getByTestId('next-label').props.children as string;
-
-async function open(name: string) {
-  await act(async () => selectStory(name));
-  await settle();
-}
-
-async function press(times = 1) {
-  for (let i = 0; i < times; i++) {
-    await fireEvent.press(screen.getByTestId('next-button'));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,7 +38,7 @@ describe('the stored count across a visit', () => {
     await renderApp();
     fakes.store.autoSettle = false;
     await open('Meu cachorro Sam');
-    await press(2);
+    await pressNext(2);
     expect(counter()).toMatch(/  3\/20$/);
     await act(async () => fakes.store.settleAll());
     await settle();
@@ -70,7 +55,7 @@ describe('the stored count across a visit', () => {
     await renderApp();
     await open('Velho conhecido');
     expect(counter()).toMatch(/  1\/96$/);
-    await press(1);
+    await pressNext(1);
     expect(counter()).toMatch(/  2\/96$/);
     await act(async () => goTo('Home'));
     await open('Velho conhecido');
@@ -86,14 +71,14 @@ describe('the message window on screen', () => {
     await renderApp();
     await open('Velho conhecido');
     expect(shownText()).toBe(29);
-    await press(1);
+    await pressNext(1);
     expect(shownText()).toBe(20);
     expect(label()).toContain('30 de 96');
     const pull = screen.getByTestId('message-list').props.refreshControl;
     expect(pull.props.refreshing).toBe(false);
     await act(async () => pull.props.onRefresh());
     expect(shownText()).toBe(30);
-    await press(1);
+    await pressNext(1);
     expect(shownText()).toBe(20);
   });
 
@@ -109,7 +94,7 @@ describe('the message window on screen', () => {
     scrollToEnd.mockClear();
     await fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 400, 4000);
     expect(scrollToEnd).not.toHaveBeenCalled();
-    await press(1);
+    await pressNext(1);
     await act(async () => {
       jest.advanceTimersByTime(120);
     });
@@ -123,12 +108,12 @@ describe('the press after-step', () => {
     freshRun();
     await renderApp();
     await open('Velho conhecido');
-    await press(2);
+    await pressNext(2);
     await act(async () => {
       jest.advanceTimersByTime(120);
     });
     expect(AppState.readerBannerOn).toBe(false);
-    await press(1);
+    await pressNext(1);
     await act(async () => {
       jest.advanceTimersByTime(119);
     });
@@ -138,7 +123,7 @@ describe('the press after-step', () => {
     });
     expect(AppState.readerBannerOn).toBe(true);
     expect(screen.queryByTestId('reader-banner')).toBeNull();
-    await press(1);
+    await pressNext(1);
     expect(screen.getByTestId('reader-banner')).toBeTruthy();
   });
 
@@ -147,7 +132,7 @@ describe('the press after-step', () => {
     await renderApp();
     await open('Velho conhecido');
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    await press(1);
+    await pressNext(1);
     await act(async () => goTo('Home'));
     await act(async () => {
       jest.advanceTimersByTime(200);
@@ -162,7 +147,7 @@ describe('the press after-step', () => {
     freshRun({}, { histoira6: '15' });
     await renderApp();
     await open('Espírito do banheiro');
-    await press(1);
+    await pressNext(1);
     expect(counter()).toMatch(/  15\/15$/);
   });
 });

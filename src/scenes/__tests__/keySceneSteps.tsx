@@ -5,8 +5,7 @@ import { settle } from '../../testing/harness';
 
 export const KEY_STORY = 'As lendas existem';
 
-/** The next button's label, e.g. "Aperte para próxima msg.  46/136". */
-export const counter = () => screen.getByTestId('next-label').props.children as string;
+export { counter } from '../../testing/steps';
 
 export async function advance(ms: number) {
   await act(async () => {
