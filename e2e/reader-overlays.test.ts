@@ -16,6 +16,13 @@ const messageFontSize = (page: Page) =>
     .first()
     .evaluate((element) => getComputedStyle(element).fontSize);
 
+/** Whether nothing covers the middle of an element that lets touches through. */
+function drawnOnTop(element: Element): boolean {
+  (element as HTMLElement).style.pointerEvents = 'auto';
+  const box = element.getBoundingClientRect();
+  return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+}
+
 test('a picture opens in the viewer, zooms, turns and closes; the settings sheet changes the font and closes by Escape and by the browser back', async () => {
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
@@ -46,6 +53,20 @@ test('a picture opens in the viewer, zooms, turns and closes; the settings sheet
   await page.getByTestId('font-larger').click();
   await sheet.getByText('18', { exact: true }).waitFor();
   expect(await messageFontSize(page)).toBe('18px');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+
+  // At the smallest size the toast says so, drawn above the open sheet.
+  await page.getByTestId('settings-button').click();
+  await sheet.waitFor();
+  for (let press = 0; press < 5; press++) await page.getByTestId('font-smaller').click();
+  await sheet.getByText('8', { exact: true }).waitFor();
+  await page.getByTestId('font-smaller').click();
+  const toast = page.getByTestId('toast').filter({ hasText: 'Tamanho mínimo da fonte.' });
+  await toast.waitFor();
+  expect(await toast.evaluate(drawnOnTop)).toBe(true);
+  for (let press = 0; press < 5; press++) await page.getByTestId('font-larger').click();
+  await sheet.getByText('18', { exact: true }).waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
 

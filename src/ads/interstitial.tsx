@@ -43,6 +43,18 @@ function showInterstitial(): void {
   }
 }
 
+// Readers on screen, redrawn when a countdown ends: a reader of a later visit may show the box of
+// an earlier visit's countdown, and must drop it at that end too.
+const countdownEndWatchers = new Set<() => void>();
+
+/** Registers a reader's redraw for the end of any countdown; gives back the unregistration. */
+export function redrawAtCountdownEnd(redraw: () => void): () => void {
+  countdownEndWatchers.add(redraw);
+  return () => {
+    countdownEndWatchers.delete(redraw);
+  };
+}
+
 /**
  * The app keeps one countdown. Only a reader that was left can still have one running when a new
  * one starts; the new start takes it over (stops its timer, counts again from the top), and the
@@ -60,8 +72,8 @@ function startCountdown(reader: ReaderHandle): void {
       AppState.countdownRunning = false;
       AppState.countdownTicks = TICKS_AT_REST;
       showInterstitial();
-      // The footer slot follows the flags again; a left reader ignores this.
-      reader.redraw();
+      // The footer slot follows the flags again.
+      countdownEndWatchers.forEach((redraw) => redraw());
       return;
     }
     AppState.countdownTicks -= 1;

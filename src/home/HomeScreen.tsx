@@ -9,7 +9,7 @@ import { AppState } from '../app/appState';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
 import { theme } from '../app/theme';
-import { windowSize } from '../platform/systemBars';
+import { screenSize, windowSize } from '../platform/systemBars';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
 import { StoryRegistry } from '../stories/registry';
@@ -55,7 +55,8 @@ export function HomeScreen() {
   });
 
   fillYesNoIcons();
-  const { W, H } = windowSize();
+  const { W } = windowSize();
+  const screen = screenSize();
   const splash = AppState.splashVisible;
 
   return (
@@ -71,7 +72,7 @@ export function HomeScreen() {
           resizeMode="contain"
           accessibilityRole="header"
           accessibilityLabel="Vesperil"
-          style={[styles.logo, { width: W * 0.6 }]}
+          style={[styles.logo, { width: screen.W * 0.6 }]}
         />
         <ScrollView
           horizontal
@@ -115,7 +116,7 @@ export function HomeScreen() {
             source={pictures['splash.png']}
             resizeMode="contain"
             accessibilityLabel="Vesperil"
-            style={{ width: W, height: H / 2 }}
+            style={{ width: screen.W, height: screen.H / 2 }}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogBus, type AlertButton, type AlertRequest } from './dialogBus';
@@ -35,9 +35,32 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
   );
 }
 
-/** Mounted once at the root: draws the toast everywhere and, in a browser, the alert dialogs. */
+const useDialogView = () => useSyncExternalStore(dialogBus.subscribe, dialogBus.snapshot, dialogBus.snapshot);
+
+/**
+ * Draws the toast at the centre of whatever holds it. A modal (a sheet, the viewer) is drawn above
+ * the root, so each one mounts its own layer; the newest layer mounted is the one that draws.
+ */
+export function ToastLayer() {
+  const { toast, toastHosts } = useDialogView();
+  const [host] = useState(dialogBus.newToastHostId);
+  useLayoutEffect(() => {
+    dialogBus.claimToastHost(host);
+    return () => dialogBus.releaseToastHost(host);
+  }, [host]);
+  if (!toast || toastHosts[toastHosts.length - 1] !== host) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastLayer}>
+      <View testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Mounted once at the root: times the toast, draws it under no modal, and in a browser the alerts. */
 export function DialogHost() {
-  const view = useSyncExternalStore(dialogBus.subscribe, dialogBus.snapshot, dialogBus.snapshot);
+  const view = useDialogView();
   const toast = view.toast;
   useEffect(() => {
     if (!toast) return;
@@ -48,13 +71,7 @@ export function DialogHost() {
   return (
     <>
       {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}
-      {toast ? (
-        <View pointerEvents="none" style={styles.toastLayer}>
-          <View testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
-            <Text style={styles.toastText}>{toast.text}</Text>
-          </View>
-        </View>
-      ) : null}
+      <ToastLayer />
     </>
   );
 }
@@ -69,6 +86,15 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   buttonText: { color: '#A9A9F5', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
-  toast: { maxWidth: '80%', backgroundColor: 'rgba(40,40,44,0.95)', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
+  toast: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(40,40,44,0.95)',
+    // Stays apart from the black sheets it may sit on.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
   toastText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

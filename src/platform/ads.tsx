@@ -7,18 +7,23 @@ import mobileAds, {
   RewardedAd as LibraryRewardedAd,
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
+import { View } from 'react-native';
 
-import type { AdsService, BannerProps } from './adsTypes';
+import { bannerDimensions, type AdsService, type BannerProps } from './adsTypes';
 
 export type * from './adsTypes';
 
+// The library's view is 0 by 0 until an ad fills it; the box keeps the block's size meanwhile,
+// and for good when no ad comes.
 function Banner({ unitId, size, requestOptions }: BannerProps) {
   return (
-    <BannerAd
-      unitId={unitId}
-      size={size === 'mediumRectangle' ? BannerAdSize.MEDIUM_RECTANGLE : BannerAdSize.BANNER}
-      requestOptions={requestOptions}
-    />
+    <View style={bannerDimensions[size]}>
+      <BannerAd
+        unitId={unitId}
+        size={size === 'mediumRectangle' ? BannerAdSize.MEDIUM_RECTANGLE : BannerAdSize.BANNER}
+        requestOptions={requestOptions}
+      />
+    </View>
   );
 }
 

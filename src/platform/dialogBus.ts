@@ -19,10 +19,12 @@ export interface ToastRequest {
 export interface DialogView {
   alerts: AlertRequest[];
   toast: ToastRequest | undefined;
+  /** Places that can draw the toast, oldest first; only the newest draws it. */
+  toastHosts: number[];
 }
 
 /** What the dialog host draws: open alerts (oldest first) and the latest toast. */
-let view: DialogView = { alerts: [], toast: undefined };
+let view: DialogView = { alerts: [], toast: undefined, toastHosts: [] };
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -48,6 +50,14 @@ export const dialogBus = {
   },
   hideToast(id: number) {
     if (view.toast?.id === id) publish({ ...view, toast: undefined });
+  },
+  newToastHostId: () => nextId++,
+  /** A modal layer covers the root's toast; while open it draws the toast itself. */
+  claimToastHost(id: number) {
+    publish({ ...view, toastHosts: [...view.toastHosts, id] });
+  },
+  releaseToastHost(id: number) {
+    publish({ ...view, toastHosts: view.toastHosts.filter((host) => host !== id) });
   },
 };
 

@@ -25,3 +25,9 @@ export function windowSize(): { W: number; H: number } {
   const { width, height } = Dimensions.get('window');
   return { W: Math.trunc(width), H: Math.trunc(height) };
 }
+
+/** The whole screen's size, the system bars included, each truncated to a whole number. */
+export function screenSize(): { W: number; H: number } {
+  const { width, height } = Dimensions.get('screen');
+  return { W: Math.trunc(width), H: Math.trunc(height) };
+}

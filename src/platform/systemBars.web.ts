@@ -21,3 +21,6 @@ export function windowSize(): { W: number; H: number } {
   const { width, height } = Dimensions.get('window');
   return { W: Math.trunc(width), H: Math.trunc(height) };
 }
+
+// In a browser the app's screen is its window.
+export const screenSize = windowSize;

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropTy
 
 import { theme } from '../app/theme';
 import { useBackAction } from '../platform/backAction';
+import { ToastLayer } from '../platform/DialogHost';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -32,6 +33,7 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
         <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.sheet}>
           {children}
         </View>
+        {visible ? <ToastLayer /> : null}
       </View>
     </Modal>
   );

@@ -1,8 +1,10 @@
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppState } from '../app/appState';
 import { theme } from '../app/theme';
 import { useBackAction } from '../platform/backAction';
+import { ToastLayer } from '../platform/DialogHost';
 import { windowSize } from '../platform/systemBars';
 import { pictures } from '../stories/media';
 import type { ReaderOverlayProps } from './sheetProps';
@@ -37,10 +39,12 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const rotation = state.viewerRotation;
   const picture = AppState.viewerImage;
   const { W } = windowSize();
+  // Drawn edge to edge on Android: the bar starts below the status bar, out of the clock's way.
+  const { top } = useSafeAreaInsets();
 
   return (
     <Modal visible={state.viewerOpen} animationType="slide" onRequestClose={close}>
-      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={styles.screen}>
+      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={[styles.screen, { paddingTop: top }]}>
         <View style={styles.bar}>
           <ViewerIcon
             testID="zoom-out"
@@ -75,6 +79,7 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
             {picture ? <Image source={pictures[picture]} resizeMode="contain" style={styles.picture} /> : null}
           </View>
         </View>
+        {state.viewerOpen ? <ToastLayer /> : null}
       </View>
     </Modal>
   );

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adRequestOptions, adUnits } from '../ads/adSettings';
 import { admobBanner2 } from '../ads/banners';
 import { refreshConnectivity } from '../ads/connectivity';
-import { CountdownBox, contarPropaganda, InterstitialPropaganda } from '../ads/interstitial';
+import { CountdownBox, contarPropaganda, InterstitialPropaganda, redrawAtCountdownEnd } from '../ads/interstitial';
 import { CarregandopropagandaNova } from '../ads/rewarded';
 import { AppState } from '../app/appState';
 import { goTo } from '../app/navigation';
@@ -134,6 +134,8 @@ export function Leitor() {
       detach();
     },
   });
+
+  useEffect(() => redrawAtCountdownEnd(reader.redraw), [reader]);
 
   // The store step follows every change of the count (the first show stores the initial 1 itself).
   const storedOnce = useRef(false);

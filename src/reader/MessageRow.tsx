@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: theme.otherBubble },
   bubbleText: { color: theme.black },
   attachments: { alignItems: 'center' },
-  caption: { color: theme.white, textAlign: 'center', paddingVertical: 6, fontStyle: 'italic', opacity: 0.85 },
-  paragraph: { color: theme.white, textAlign: 'justify', width: '95%', paddingVertical: 4 },
+  caption: { color: theme.white, textAlign: 'center', fontStyle: 'italic' },
+  paragraph: { color: theme.white, textAlign: 'justify', width: '95%' },
   pressed: { opacity: 0.7 },
 });

@@ -174,4 +174,25 @@ describe('the mid-story countdown on screen', () => {
     expect(ads.interstitial.showRequests).toBe(1);
     expect(AppState.countdownTimer).toBeUndefined();
   });
+
+  it("a new visit shows the left visit's box, unchanging, and drops it when that countdown ends", async () => {
+    await atTriggerWithBanner();
+    await pressNext(1);
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('reader-menu'));
+    await advance(0);
+    // "Meu cachorro Sam" at 4 of 20: far from its own trigger, past the banner's count.
+    fakes.store.data.set('histoira3', '4');
+    await open('Meu cachorro Sam');
+    await pressNext(1);
+    await advance(120);
+    await pressNext(1);
+    expect(footerSlot()).toBe('box 5');
+    // The left countdown ends 6 s after its press; no press here redraws in between.
+    await advance(2000);
+    expect(footerSlot()).toBe('box 5');
+    await advance(3000);
+    expect(footerSlot()).toBe('banner');
+    expect(ads.interstitial.showRequests).toBe(1);
+  });
 });

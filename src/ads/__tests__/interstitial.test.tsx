@@ -4,7 +4,7 @@ import { AppState, resetAppState } from '../../app/appState';
 import { installServices } from '../../platform/services';
 import { FakeAds, type FakeAdObject } from '../../platform/fakes/fakeAds';
 import type { StoryScript } from '../../stories/types';
-import { contarPropaganda, CountdownBox, InterstitialPropaganda } from '../interstitial';
+import { contarPropaganda, CountdownBox, InterstitialPropaganda, redrawAtCountdownEnd } from '../interstitial';
 import { FakeReader } from './fakeReader';
 
 let ads: FakeAds;
@@ -18,7 +18,12 @@ beforeEach(() => {
   AppState.interstitialAd = ads.createInterstitial('interstitial-unit', { requestNonPersonalizedAdsOnly: false });
   interstitial = ads.interstitial;
 });
+// Readers registered for the countdown's end redraw, as a mounted reader screen is.
+let offScreen: (() => void)[] = [];
+
 afterEach(() => {
+  offScreen.forEach((unregister) => unregister());
+  offScreen = [];
   resetAppState();
   jest.useRealTimers();
 });
@@ -32,7 +37,9 @@ function selectLength(length: number) {
 function armed(overrides: Partial<ReturnType<FakeReader['get']>> = {}) {
   selectLength(20);
   InterstitialPropaganda();
-  return new FakeReader({ rewardedLoaded: true, revealedCount: 10, ...overrides });
+  const reader = new FakeReader({ rewardedLoaded: true, revealedCount: 10, ...overrides });
+  offScreen.push(redrawAtCountdownEnd(reader.redraw));
+  return reader;
 }
 
 const seconds = (n: number) => jest.advanceTimersByTime(n * 1000);
@@ -106,8 +113,10 @@ describe('contarPropaganda', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('runs the whole countdown: 5, 5, 4, 3, 2, 1, then the show and a redraw, and no timer left', () => {
+  it('runs the whole countdown: 5, 5, 4, 3, 2, 1, then the show and a redraw of the readers on screen', () => {
     const reader = armed();
+    const gone = new FakeReader();
+    redrawAtCountdownEnd(gone.redraw)();
     contarPropaganda(reader);
     expect(AppState).toMatchObject({ interstitialUsed: true, countdownRunning: true, countdownTicks: 6 });
     const shown = [reader.state.countdownShown];
@@ -120,7 +129,7 @@ describe('contarPropaganda', () => {
     expect([AppState.countdownRunning, interstitial.showRequests, reader.redraws]).toEqual([true, 0, 0]);
     seconds(1);
     expect(AppState).toMatchObject({ countdownRunning: false, countdownTicks: 6, countdownTimer: undefined });
-    expect([interstitial.showRequests, reader.redraws]).toEqual([1, 1]);
+    expect([interstitial.showRequests, reader.redraws, gone.redraws]).toEqual([1, 1, 0]);
     expect(jest.getTimerCount()).toBe(0);
     // The first tick wrote the 5 already shown: only real changes reach the reader.
     expect(reader.patches).toEqual([4, 3, 2, 1].map((countdownShown) => ({ countdownShown })));
