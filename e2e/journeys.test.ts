@@ -180,3 +180,35 @@ test('a restart from each sheet goes back to the first record', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('the whole history is reached by scrolling up past the top of the list, again after a press', async () => {
+  const { context, page, errors } = await freshApp();
+  await waitForHome(page);
+  await storeCount(page, 2, '100');
+  await openStory(page, 'Invocação');
+  await poll(() => shownCount(page), (value) => expect(value).toBe('100/192'));
+  const rows = () => page.getByTestId('message-row').count();
+  const firstRecord = page.getByText('Bruna, e a festa da Carol ontem? vc sumiu do grupo');
+  const pullAtTop = async () => {
+    const list = page.getByTestId('message-list');
+    await list.evaluate((node) => (node.scrollTop = 0));
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, -240);
+  };
+  expect(await rows()).toBe(20);
+  expect(await firstRecord.count()).toBe(0);
+
+  await pullAtTop();
+  await poll(rows, (count) => expect(count).toBeGreaterThan(20));
+  await firstRecord.waitFor();
+
+  await pressNext(page);
+  await poll(() => shownCount(page), (value) => expect(value).toBe('101/192'));
+  await poll(rows, (count) => expect(count).toBe(20));
+  await pullAtTop();
+  await poll(rows, (count) => expect(count).toBeGreaterThan(20));
+  await firstRecord.waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

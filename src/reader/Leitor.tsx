@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adRequestOptions, adUnits } from '../ads/adSettings';
@@ -9,20 +9,20 @@ import { refreshConnectivity } from '../ads/connectivity';
 import { CountdownBox, contarPropaganda, InterstitialPropaganda, redrawAtCountdownEnd } from '../ads/interstitial';
 import { CarregandopropagandaNova } from '../ads/rewarded';
 import { AppState } from '../app/appState';
-import { goTo } from '../app/navigation';
 import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../app/theme';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/systemBars';
 import { getData, guardarHistoria } from '../storage/progressStore';
-import { pictures } from '../stories/media';
 import { slotOfStory } from '../stories/registry';
-import type { StoryMessage, StoryScript } from '../stories/types';
+import type { StoryScript } from '../stories/types';
 import { stopAudioSaida } from './audio';
 import { EndOfStorySheet } from './EndOfStorySheet';
 import { ImageViewer } from './ImageViewer';
+import { MessageList, type MessageListRef } from './MessageList';
 import { renderItem, type RowContext } from './MessageRow';
 import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
+import { ReaderHeader } from './ReaderHeader';
 import { changedFields, initialReaderState, type ReaderHandle, type ReaderState } from './readerState';
 import { SettingsSheet } from './SettingsSheet';
 import { skipWhileClosed } from './sheetProps';
@@ -88,7 +88,7 @@ export function Leitor() {
   const title = useRef(AppState.currentTitle ?? '').current;
   const narrative = useRef(AppState.narrativeMode === true).current;
   const [state, reader, detach] = useReaderHandle();
-  const list = useRef<FlatList<StoryMessage>>(null);
+  const list: MessageListRef = useRef(null);
   const insets = useSafeAreaInsets();
   const banner = useReaderBanner();
 
@@ -165,7 +165,7 @@ export function Leitor() {
     const { revealedCount, historyDepth } = reader.get();
     reader.update({ historyDepth: depthAfterPull(revealedCount, historyDepth) });
   };
-  usePullAtTop(list, onRefresh);
+  usePullAtTop(list, onRefresh, state.historyDepth > 1);
   useNextKey(() => {
     const { settingsOpen, endSheetOpen, viewerOpen } = reader.get();
     return focused.current && !settingsOpen && !endSheetOpen && !viewerOpen;
@@ -182,43 +182,14 @@ export function Leitor() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <View style={[styles.header, { marginTop: insets.top }]}>
-        <Pressable testID="reader-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => goTo('Home')} hitSlop={8}>
-          <Text style={styles.menu}>Menu</Text>
-        </Pressable>
-        <View style={styles.titleGroup}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {state.adLoading && !state.settingsOpen ? (
-            <ActivityIndicator testID="ad-spinner" size="small" color={theme.white} style={styles.spinner} />
-          ) : null}
-        </View>
-        <Pressable
-          testID="settings-button"
-          accessibilityRole="button"
-          accessibilityLabel="Configurações"
-          hitSlop={8}
-          onPress={() => reader.update({ settingsOpen: !reader.get().settingsOpen })}
-        >
-          <Image source={pictures['config1.png']} style={styles.settingsIcon} />
-        </Pressable>
-      </View>
-      <FlatList
-        ref={list}
-        testID="message-list"
-        style={styles.list}
-        data={records}
-        extraData={state}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item }) => renderItem(item, rowContext)}
-        initialNumToRender={30}
-        // Few screens of rows kept mounted: the whole history of a long story stays light.
-        windowSize={5}
-        showsVerticalScrollIndicator
+      <ReaderHeader title={title} top={insets.top} spinnerShown={state.adLoading && !state.settingsOpen} reader={reader} />
+      <MessageList
+        listRef={list}
+        records={records}
+        wholeHistory={state.historyDepth > 1}
+        renderRow={(record) => renderItem(record, rowContext)}
+        onRefresh={onRefresh}
         onContentSizeChange={onContentSizeChange}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
-        accessibilityLabel="Mensagens da história"
       />
       <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
         {footerSlot(state, banner)}
@@ -241,20 +212,6 @@ export function Leitor() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.readerBackground },
-  header: {
-    height: 45,
-    backgroundColor: theme.readerBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-  },
-  menu: { fontSize: 18, color: theme.paleText, opacity: 0.6 },
-  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginHorizontal: 12 },
-  title: { fontSize: 18, color: theme.paleText, opacity: 0.2 },
-  spinner: { marginLeft: 8 },
-  settingsIcon: { width: 30, height: 30, borderRadius: 15 },
-  list: { flex: 1, backgroundColor: theme.readerBackground },
   footer: { backgroundColor: theme.readerBackground, marginTop: 10, alignItems: 'center' },
   nextButton: {
     width: '95%',

@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import type { MessageListRef } from './MessageList';
 
 /** Phones pull with the list's RefreshControl; nothing else is needed. */
-export function usePullAtTop(_list: RefObject<FlatList | null>, _onPull: () => void): void {}
+export function usePullAtTop(_list: MessageListRef, _onPull: () => void, _listForm: unknown): void {}

@@ -1,14 +1,16 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useEffect, useRef } from 'react';
+
+import type { MessageListRef } from './MessageList';
 
 const GESTURE_GAP_MS = 400;
 const DRAG_PX = 60;
 
 /**
  * A browser has no pull-to-refresh: scrolling further up while the list is already at its
- * top (wheel or touch drag) counts as one pull per gesture.
+ * top (wheel or touch drag) counts as one pull per gesture. `listForm` changes when the list is
+ * drawn by another component, whose scrolling element is a new one.
  */
-export function usePullAtTop(list: RefObject<FlatList | null>, onPull: () => void): void {
+export function usePullAtTop(list: MessageListRef, onPull: () => void, listForm: unknown): void {
   const latest = useRef(onPull);
   latest.current = onPull;
   useEffect(() => {
@@ -40,5 +42,5 @@ export function usePullAtTop(list: RefObject<FlatList | null>, onPull: () => voi
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
     };
-  }, [list]);
+  }, [list, listForm]);
 }

@@ -1,11 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { AppState } from '../../app/appState';
 import { goTo } from '../../app/navigation';
 import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { counter, open, pressNext } from '../../testing/steps';
+
+/** Scrolls of the message list to its end, whichever form the list has at the time. */
+function spyOnScrollToEnd() {
+  const spies = [
+    jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined),
+    jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined),
+  ];
+  return {
+    count: () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0),
+    clear: () => spies.forEach((spy) => spy.mockClear()),
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}
 
 const label = () => screen.getByTestId('next-button').props.accessibilityLabel as string;
 const shownText = () => screen.getAllByTestId('message-row').length;
@@ -83,7 +96,7 @@ describe('the message window on screen', () => {
   });
 
   it('opens a story stored at 57 on records 38-57 without scrolling; the first press scrolls', async () => {
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const scrolls = spyOnScrollToEnd();
     freshRun({}, { histoira2: '57' });
     await renderApp();
     await open('Invocação');
@@ -91,15 +104,15 @@ describe('the message window on screen', () => {
     expect(screen.getByText(invocacao[37].mensagem!)).toBeTruthy();
     expect(screen.getByText(invocacao[56].mensagem!)).toBeTruthy();
     expect(screen.queryByText(invocacao[36].mensagem!)).toBeNull();
-    scrollToEnd.mockClear();
+    scrolls.clear();
     await fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 400, 4000);
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrolls.count()).toBe(0);
     await pressNext(1);
     await act(async () => {
       jest.advanceTimersByTime(120);
     });
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
-    scrollToEnd.mockRestore();
+    expect(scrolls.count()).toBe(1);
+    scrolls.restore();
   });
 });
 
@@ -131,16 +144,16 @@ describe('the press after-step', () => {
     freshRun({}, { histoira1: '10' });
     await renderApp();
     await open('Velho conhecido');
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const scrolls = spyOnScrollToEnd();
     await pressNext(1);
     await act(async () => goTo('Home'));
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
     expect(AppState.readerBannerOn).toBe(false);
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrolls.count()).toBe(0);
     expect(currentRoutes()).toEqual(['Home']);
-    scrollToEnd.mockRestore();
+    scrolls.restore();
   });
 
   it('opens the end-of-story state at the end and keeps the count', async () => {

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goTo } from '../app/navigation';
+import { theme } from '../app/theme';
+import { pictures } from '../stories/media';
+import type { ReaderHandle } from './readerState';
+
+interface ReaderHeaderProps {
+  title: string;
+  /** Room left for the status bar above. */
+  top: number;
+  spinnerShown: boolean;
+  reader: ReaderHandle;
+}
+
+/** "Menu", the title with the ad spinner, and the settings button; still while the story is read. */
+export const ReaderHeader = memo(function ReaderHeader({ title, top, spinnerShown, reader }: ReaderHeaderProps) {
+  return (
+    <View style={[styles.header, { marginTop: top }]}>
+      <Pressable testID="reader-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => goTo('Home')} hitSlop={8}>
+        <Text style={styles.menu}>Menu</Text>
+      </Pressable>
+      <View style={styles.titleGroup}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {spinnerShown ? <ActivityIndicator testID="ad-spinner" size="small" color={theme.white} style={styles.spinner} /> : null}
+      </View>
+      <Pressable
+        testID="settings-button"
+        accessibilityRole="button"
+        accessibilityLabel="Configurações"
+        hitSlop={8}
+        onPress={() => reader.update({ settingsOpen: !reader.get().settingsOpen })}
+      >
+        <Image source={pictures['config1.png']} style={styles.settingsIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: 45,
+    backgroundColor: theme.readerBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  menu: { fontSize: 18, color: theme.paleText, opacity: 0.6 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginHorizontal: 12 },
+  title: { fontSize: 18, color: theme.paleText, opacity: 0.2 },
+  spinner: { marginLeft: 8 },
+  settingsIcon: { width: 30, height: 30, borderRadius: 15 },
+});
