@@ -152,7 +152,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 81, nome: 'Beatriz', mensagem: 'não tem como. a janela tem grade e a porta tá trancada' },
   { id: 82, nome: 'Leticia', mensagem: 'no fórum diz que dá pra desfazer' },
   { id: 83, nome: 'Leticia', mensagem: 'tem que pedir desculpas pra ela, na frente do espelho' },
-  { id: 84, nome: 'Beatriz', mensagem: 'vc quer que eu abra aquela porta e entre lá? nem morta' },
+  { id: 84, nome: 'Beatriz', mensagem: 'vc quer que eu abra aquela porta e entre lá? nem a pau' },
   { id: 85, nome: 'Leticia', mensagem: 'então não abre. vai pro seu quarto e tranca' },
   { id: 86, nome: 'Leticia', mensagem: 'tô falando sério, Bia' },
   { id: 87, nome: 'Beatriz', mensagem: 'Lê' },
@@ -225,7 +225,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 134, imagemCentro: 'demo.png' },
   {
     id: 135,
-    mensagemCentro: 'A viatura chegou poucos minutos depois. Os policiais encontraram Leticia encolhida no corredor, com o celular ainda aceso na mão, sem conseguir dizer uma palavra. O banheiro estava vazio. No espelho embaçado, alguém tinha escrito, pelo lado de dentro do vidro: agora eu acredito.',
+    mensagemCentro: 'A viatura chegou poucos minutos depois. Os policiais encontraram Leticia encolhida no corredor, com o celular ainda aceso na mão, sem conseguir dizer uma palavra. O banheiro estava vazio. No espelho embaçado, alguém tinha escrito, pelo lado de dentro do vidro: “agora eu acredito”.',
   },
   {
     id: 136,

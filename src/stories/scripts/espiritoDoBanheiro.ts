@@ -5,7 +5,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, numa sexta-feira antes do feriado de Finados, umas meninas da oitava série a trancaram no banheiro feminino do bloco B, de brincadeira, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro dias. Quando abriram o banheiro, na terça-feira, encontraram a Cecília sentada no chão do terceiro box, com as unhas quebradas de tanto arranhar a porta.',
+      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, numa sexta-feira antes do feriado de Finados, umas meninas da oitava série a trancaram no banheiro feminino do bloco B, de brincadeira, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. Quando abriram o banheiro, na terça-feira, encontraram a Cecília sentada no chão do terceiro box, com as unhas quebradas de tanto arranhar a porta.',
   },
   {
     id: 3,
@@ -26,7 +26,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'Os azulejos eram de um verde desbotado, manchados de ferrugem nas juntas, e o espelho sobre as pias estava tão gasto que refletia só sombras. Havia três boxes, e só o terceiro estava fechado. Uma torneira pingava em algum lugar, e o chão diante da porta do box estava molhado, com marcas pequenas de pés descalços que entravam e não saíam. A Lara olhou para mim, fez uma careta de deboche e bateu três vezes na porta.',
+      'Os azulejos eram de um verde desbotado, manchados de ferrugem nas juntas, e o espelho sobre as pias estava tão gasto que refletia só sombras. Havia uma fileira de boxes, e só o terceiro estava fechado. Uma torneira pingava em algum lugar, e o chão diante da porta do box estava molhado, com marcas pequenas de pés descalços que entravam e não saíam. A Lara olhou para mim, fez uma careta de deboche e bateu três vezes na porta.',
   },
   {
     id: 8,
@@ -47,7 +47,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Combinamos de voltar dez minutos depois para soltá-la, mas, quando chegamos ao pátio, o seu Antônio, o zelador, já estava passando o cadeado no portão do bloco B. Ninguém teve coragem de pedir a chave e explicar por quê. Eu disse a mim mesma que a Lara sairia pela janela basculante, que o celular dela pegaria sinal em algum canto, que na terça-feira ela estaria rindo da nossa cara. Passei o feriado inteiro mandando mensagens que nunca chegaram, e na quarta noite sonhei com três batidas lentas na porta do meu quarto.',
+      'Combinamos de voltar dez minutos depois para soltá-la, mas, quando chegamos ao pátio, o seu Antônio, o zelador, já estava passando o cadeado no portão do bloco B. Ninguém teve coragem de pedir a chave e explicar por quê. Eu disse a mim mesma que a Lara sairia pela janela basculante, que o celular dela pegaria sinal em algum canto, que na terça-feira ela estaria rindo da nossa cara. Passei o feriado inteiro mandando mensagens que nunca chegaram, e na última noite do feriado sonhei com três batidas lentas na porta do meu quarto.',
   },
   {
     id: 13,
@@ -57,7 +57,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Dissemos à polícia que ela tinha fugido, e a Bianca repetiu isso tantas vezes que acho que passou a acreditar. Eu não consigo. Só meses depois tive coragem de ampliar a foto daquela tarde e vi, na fresta embaixo da porta do terceiro box, a ponta de dois pés descalços, cinzentos, virados para a Lara. Hoje, os alunos novos contam a lenda de outro jeito: dizem que, se você bater três vezes na porta do terceiro box, duas pessoas batem de volta. Ontem, depois do último sinal, voltei lá sozinha, bati, ouvi as seis batidas e tirei mais uma foto.',
+      'A Lara nunca foi encontrada. Dissemos à polícia que ela tinha fugido, e a Bianca repetiu isso tantas vezes que acho que passou a acreditar. Eu não consigo. Só meses depois tive coragem de ampliar a foto daquela tarde e vi que a Lara não aparecia nela; só, na fresta embaixo da porta do terceiro box, a ponta de dois pés descalços, cinzentos, virados para onde ela estava. Hoje, os alunos novos contam a lenda de outro jeito: dizem que, se você bater três vezes na porta do terceiro box, duas pessoas batem de volta. Ontem, depois do último sinal, voltei lá sozinha, bati, ouvi as seis batidas e tirei mais uma foto.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];

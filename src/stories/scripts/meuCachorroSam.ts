@@ -5,7 +5,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Quando minha avó morreu, fiquei com a casa dela: um chalé de madeira no fim de uma estrada de terra, a quatro quilômetros da cidade mais próxima. Eu tinha vinte e três anos, um trabalho que podia fazer pela internet e nenhuma vontade de continuar pagando aluguel. Levei comigo as minhas caixas, o computador e o Sam. O Sam era um vira-lata caramelo, grande, de orelhas desiguais, que eu tinha tirado de uma caixa de papelão na porta do mercado quando ele ainda cabia nas minhas duas mãos.',
+      'Quando minha avó morreu, fiquei com a casa dela: um chalé de madeira no fim de uma estrada de terra, a quatro quilômetros da cidade mais próxima. Eu tinha vinte e três anos, um trabalho que podia fazer pela internet e nenhuma vontade de continuar pagando aluguel. Levei comigo as minhas caixas, o computador e o Sam. O Sam era um vira-lata cinzento, de orelhas compridas e caídas, que eu tinha tirado de uma caixa de papelão na porta do mercado quando ele ainda cabia nas minhas duas mãos.',
   },
   {
     id: 3,
@@ -26,13 +26,13 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'Resolvi ir até a cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam dentro de casa, com a tigela de água cheia, e tranquei a porta da frente com duas voltas. Quando voltei, já era quase noite, e pela primeira vez em oito anos ele não veio me receber no portão. Chamei o nome dele pela sala, pela cozinha, pelo corredor, até ouvir, vindo do quarto, o arranhar conhecido de unhas no assoalho, embaixo da cama. Sorri aliviada: o Sam morria de medo de trovão e sempre se escondia ali quando o céu começava a roncar.',
+      'Resolvi ir até a cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam dentro de casa, com a tigela de água cheia, e tranquei a porta da frente com duas voltas. Quando voltei, já era quase noite, e pela primeira vez em oito anos ele não veio me receber na porta. Chamei o nome dele pela sala, pela cozinha, pelo corredor, até ouvir, vindo do quarto, o arranhar conhecido de unhas no assoalho, embaixo da cama. Sorri aliviada: o Sam morria de medo de trovão e sempre se escondia ali quando o céu começava a roncar.',
   },
   { id: 8, mensagemCentro: 'Capítulo III — O gotejar' },
   {
     id: 9,
     historiaCentro:
-      'Escorei a janela da lavanderia, a única que não fechava direito, com uma cadeira encostada no trinco, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Sem energia, o chuveiro elétrico não esquentaria, então escovei os dentes na pia da cozinha, à luz de vela, e fui direto para a cama. Deixei a mão escorregar pela beirada do colchão, como sempre. Senti a língua morna passar pela minha palma, uma, duas vezes, e adormeci mais tranquila.',
+      'Escorei a janela da lavanderia, a única que não fechava direito, com uma cadeira encostada no trinco, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Sem energia e sem coragem de atravessar o corredor escuro até o banheiro, escovei os dentes na pia da cozinha, à luz de vela, e fui direto para a cama. Deixei a mão escorregar pela beirada do colchão, como sempre. Senti a língua morna passar pela minha palma, uma, duas vezes, e adormeci mais tranquila.',
   },
   {
     id: 10,
@@ -65,12 +65,12 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Não havia cachorro nenhum ali. Na poeira do assoalho estava marcado o contorno de um corpo comprido, muito maior que o do Sam, deitado de lado, com o rosto virado exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Não havia um único pelo caramelo no chão, só a marca funda de dois cotovelos e de dez dedos. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
+      'Por um segundo, dois olhos claros me encararam do fundo do vão. Pisquei, e não havia mais nada ali, nem cachorro, nem homem. Na poeira do assoalho estava marcado o contorno de um corpo comprido, muito maior que o do Sam, deitado de lado, com o rosto virado exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Não havia um único pelo cinza no chão, só a marca funda de dois cotovelos e de dez dedos. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
   },
   {
     id: 19,
     historiaCentro:
-      'Segui as marcas escuras de volta pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o sangue dele caindo no piso. O veterinário da polícia disse depois que ele tinha morrido no fim da tarde, pouco antes de eu voltar da cidade; o homem nunca foi encontrado. Ainda guardo a última foto que tirei do Sam, naquela mesma manhã de quinta-feira. Às vezes, quando olho para ela, sinto de novo na palma a língua morna que me lambeu a noite inteira, e sei que nunca foi a dele.',
+      'Segui as marcas escuras de volta pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o sangue dele caindo no piso. O veterinário da polícia disse depois que ele tinha morrido no fim da tarde, pouco antes de eu voltar da cidade; o homem nunca foi encontrado. Ainda guardo a última foto que tirei do Sam, na noite de quarta, sentado ao lado da minha cama, esperando a hora de dormir. Às vezes, quando olho para ela, sinto de novo na palma a língua morna que me lambeu a noite inteira, e sei que nunca foi a dele.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

@@ -49,14 +49,14 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Ficou ali o tempo todo, me olhando sem olhos, e eu soube, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites, esperando que eu conseguisse vê-lo. Quando o corpo voltou a me obedecer, agarrei o celular na mesinha, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash ligado. O canto estava vazio. A foto, não.',
+      'Ele não se mexeu. Ficou ali o tempo todo, me olhando sem olhos, e eu soube, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites, esperando que eu conseguisse vê-lo. Quando o corpo voltou a me obedecer, agarrei o celular na mesinha, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash ligado. O canto estava vazio. A foto, não: lá no alto, o flash acendeu dois pontinhos no lugar dos olhos.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'Quarta etapa: o toque' },
   {
     id: 17,
     historiaCentro:
-      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá de uma amiga, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada. Ele não morava no quarto; morava em mim. Na décima quarta noite, às 3h17, acordei de barriga para cima no sofá da minha amiga, e ele já estava aos meus pés.',
+      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá de uma amiga, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada. Ele não morava no quarto; ia aonde eu fosse. Na décima quarta noite, às 3h17, acordei de barriga para cima no sofá da minha amiga, e ele já estava aos meus pés.',
   },
   {
     id: 18,
@@ -72,7 +72,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 21,
     historiaCentro:
-      'Voltei para o meu apartamento e decidi que não dormiria mais. Fiquei três dias acordada, à base de café, de água gelada no rosto e de música alta nos fones, beliscando o braço até ele ficar roxo. Na terceira madrugada, sentada no chão do meu quarto, encostada na parede, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o relógio marcava 3h17. O canto do quarto estava vazio, porque ele não estava mais no canto: estava dentro de mim, me empurrando para fora do meu próprio corpo como quem tira um casaco apertado.',
+      'Voltei para o meu apartamento e decidi que não dormiria mais. Fiquei três dias acordada, à base de café, de água gelada no rosto e de música alta nos fones, beliscando o braço até ele ficar roxo. Na terceira madrugada, sentada no chão do meu quarto, encostada na parede, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o relógio marcava 3h17. O canto do quarto estava vazio, porque ele não estava mais no canto: estava dentro de mim, me empurrando para fora do meu próprio corpo como quem veste um casaco que já tem dono.',
   },
   {
     id: 22,
