@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { AppState } from '../app/appState';
 import { navigationBarHeight } from '../platform/systemBars';
@@ -17,6 +17,10 @@ interface ListaProps {
 
 export const keyExtractor = (entry: CatalogEntry) => entry.nome;
 
+// A browser paints nothing until the first commit is done, and two cards fill its first screen:
+// the rest follow as soon as the list has measured itself.
+const FIRST_ROWS = Platform.OS === 'web' ? 2 : undefined;
+
 /** The catalogue, in catalogue order; the ad entry holds the banner only while online. */
 export function Lista({ slotProgress, homeBanner, W }: ListaProps) {
   const renderItem = ({ item }: ListRenderItemInfo<CatalogEntry>) => {
@@ -28,6 +32,7 @@ export function Lista({ slotProgress, homeBanner, W }: ListaProps) {
       data={catalog}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
       // A new object at every draw: rows follow each redraw of the home screen (connectivity too).
       extraData={{ slotProgress }}
       showsVerticalScrollIndicator
