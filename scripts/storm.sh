@@ -12,7 +12,7 @@ seed=${STORM_SEED:-$(date +%s)}
 per_shard=$(( (runs + shards - 1) / shards ))
 out=$(mktemp -d)
 
-echo "storm: $((per_shard * shards)) sequences of up to ${STORM_MAX_EVENTS:-200} events, $shards shards, seeds $seed to $((seed + shards - 1))"
+echo "storm: $((per_shard * shards)) sequences of up to ${STORM_MAX_EVENTS:-200} events (most after a short approach), $shards shards, seeds $seed to $((seed + shards - 1))"
 pids=()
 for ((i = 0; i < shards; i++)); do
   STORM_RUNS=$per_shard STORM_SEED=$((seed + i)) STORM_REPORT="$out/$i.json" \

@@ -4,7 +4,9 @@ import { writeFileSync } from 'node:fs';
 import { runStorm, stormEvent, stormStart, type RunLog } from './stormModel';
 
 /*
- * Random sequences of user and platform events through the whole app. The suite runs a few;
+ * Random sequences of user and platform events through the whole app, most of them after a
+ * short random approach (part of the start) towards a sound, the countdown, the key scene or the
+ * image viewer, which purely random events seldom reach. The suite runs a few;
  * `npm run storm` runs many more (STORM_RUNS) with a fresh seed, and STORM_SEED (with
  * STORM_PATH from a failure report) replays a failure exactly.
  */

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { countdownTrigger } from '../ads/countdownRule';
 import { AppState } from '../app/appState';
 import { navigationRef } from '../app/navigation';
 import type { AlertButton } from '../platform/dialogBus';
@@ -10,7 +11,8 @@ import { FakeKeyValueStore, type StoreRequest } from '../platform/fakes/fakeKeyV
 import { FakeNetwork } from '../platform/fakes/fakeNetwork';
 import { resetKeySearch } from '../scenes/Principal';
 import { parseStoredCount } from '../storage/progressStore';
-import { slotOfStory } from '../stories/registry';
+import { findSlot, slotOfStory } from '../stories/registry';
+import type { StoryMessage } from '../stories/types';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../testing/harness';
 import { advance, badgeOf, flush, listedStories, readerCount } from './appDriver';
 
@@ -66,9 +68,125 @@ export interface StormStart {
   storeAnswers: 'auto' | 'manual';
   /** Whether each requested ad reports loaded at once, or only when an ad event says so. */
   adFill: 'instant' | 'events';
+  /** Events run before the random ones, steering most runs towards one deep place of the app. */
+  approach: string[];
 }
 
 const storedNear = (...values: string[]) => fc.constantFrom<string | undefined>(undefined, ...values);
+
+/** Each listed story, by its card's place on the home list, with the records worth reaching. */
+const places = listedStories.map((story, card) => {
+  const messages = findSlot(story.title)?.messages ?? [];
+  const at = (has: (message: StoryMessage) => boolean) => messages.flatMap((message, i) => (has(message) ? [i + 1] : []));
+  return {
+    card,
+    key: story.key,
+    length: story.length,
+    title: story.title,
+    // A sound or a picture shows only inside a bubble, and a centred picture never in Leticia's rows.
+    sounds: at((message) => Boolean(message.audio && message.nome)),
+    pictures: at((message) => Boolean((message.imagem && message.nome) || (message.imagemCentro && message.nome !== 'Leticia'))),
+    trigger: Array.from({ length: story.length }, (_, i) => i + 1).find((count) => countdownTrigger(count, story.length)) ?? 1,
+  };
+});
+const cardsWith = (has: (place: (typeof places)[number]) => boolean) => places.filter(has).map((place) => place.card);
+
+const KEY_STORY = 'As lendas existem';
+const KEY_COUNT = 46;
+
+interface Approach {
+  stored: Record<string, string>;
+  events: string[];
+}
+
+/** A few events at random places among the steps of an approach, so that approaches differ in their details. */
+const approachNoise = fc.array(fc.tuple(fc.nat(11), stormEvent), { maxLength: 3 });
+
+interface ApproachOptions {
+  wait: string;
+  noise: [number, string][];
+  offline?: boolean;
+}
+
+/**
+ * Opens a story at a stored count: past the splash, a press on its card, the store catching up
+ * (so that the reader holds the stored count), then the steps, with the noise between them.
+ */
+function toward(card: number, count: number, steps: string[], options: ApproachOptions): Approach {
+  const place = places[card];
+  const plan = [options.wait, ...(options.offline ? ['network:offline'] : []), `card:${card}`, 'store:drain', ...steps];
+  const events = plan.flatMap((event, i) => [event, ...options.noise.filter(([at]) => at === i).map(([, noise]) => noise)]);
+  return { stored: { [place.key]: String(count) }, events };
+}
+
+const splashWait = fc.constantFrom('time:3000', 'time:5000', 'time:6000');
+
+/** A playing sound: a story at a count that shows an audio control, the unlock (ad or none), a press. */
+const towardSound = fc
+  .record({
+    card: fc.constantFrom(...cardsWith((place) => place.sounds.length > 0)),
+    which: fc.nat(9),
+    past: fc.nat(18),
+    offline: fc.boolean(),
+    first: fc.nat(3),
+    second: fc.nat(3),
+    wait: splashWait,
+    noise: approachNoise,
+  })
+  .map(({ card, which, past, offline, first, second, wait, noise }) => {
+    const { sounds, length } = places[card];
+    const count = Math.min(sounds[which % sounds.length] + past, length);
+    return toward(card, count, [`audio:${first}`, 'answer:1', 'ad:reward', `audio:${second}`, 'sound:load'], { wait, noise, offline });
+  });
+
+/** The mid-story countdown: a story a few records before its trigger count, read past it. */
+const towardCountdown = fc
+  .record({
+    card: fc.constantFrom(...places.map((place) => place.card)),
+    before: fc.nat(3),
+    extra: fc.nat(2),
+    wait: splashWait,
+    noise: approachNoise,
+  })
+  .map(({ card, before, extra, wait, noise }) => {
+    const count = Math.max(places[card].trigger - before, 1);
+    const presses = Array.from({ length: places[card].trigger - count + 1 + extra }, () => 'next');
+    return toward(card, count, ['ad:rewarded-loaded', 'ad:interstitial-loaded', ...presses], { wait, noise });
+  });
+
+/** The key scene: the key story read up to the key record, and "Sim" to the help. */
+const towardKeyScene = fc
+  .record({ before: fc.nat(3), wait: splashWait, noise: approachNoise })
+  .map(({ before, wait, noise }) => {
+    const card = places.findIndex((place) => place.title === KEY_STORY);
+    const presses = Array.from({ length: before }, () => 'next');
+    return toward(card, KEY_COUNT - before, [...presses, 'answer:1'], { wait, noise });
+  });
+
+/** The image viewer: a story at a count that shows a picture, and a press on one. */
+const towardViewer = fc
+  .record({
+    card: fc.constantFrom(...cardsWith((place) => place.pictures.length > 0)),
+    which: fc.nat(9),
+    past: fc.nat(19),
+    picture: fc.nat(3),
+    wait: splashWait,
+    noise: approachNoise,
+  })
+  .map(({ card, which, past, picture, wait, noise }) => {
+    const { pictures, length } = places[card];
+    return toward(card, Math.min(pictures[which % pictures.length] + past, length), [`picture:${picture}`], { wait, noise });
+  });
+
+// About one run in five goes wherever the random events take it from the start. The key scene
+// gets a little more, as random events alone seldom get there and its noise spoils it most.
+const stormApproach: fc.Arbitrary<Approach> = fc.oneof(
+  { weight: 4, arbitrary: fc.constant<Approach>({ stored: {}, events: [] }) },
+  { weight: 4, arbitrary: towardSound },
+  { weight: 4, arbitrary: towardCountdown },
+  { weight: 5, arbitrary: towardKeyScene },
+  { weight: 4, arbitrary: towardViewer },
+);
 
 export const stormStart: fc.Arbitrary<StormStart> = fc
   .record({
@@ -85,12 +203,18 @@ export const stormStart: fc.Arbitrary<StormStart> = fc
     online: fc.constantFrom(true, true, false),
     storeAnswers: fc.constantFrom<'auto' | 'manual'>('auto', 'manual', 'manual'),
     adFill: fc.constantFrom<'instant' | 'events'>('instant', 'events'),
+    approach: stormApproach,
   })
-  .map(({ online, storeAnswers, adFill, ...keys }) => ({
-    stored: Object.fromEntries(Object.entries(keys).filter((entry): entry is [string, string] => entry[1] !== undefined)),
+  .map(({ online, storeAnswers, adFill, approach, ...keys }) => ({
+    stored: {
+      ...Object.fromEntries(Object.entries(keys).filter((entry): entry is [string, string] => entry[1] !== undefined)),
+      // The approached story starts where its approach needs it.
+      ...approach.stored,
+    },
     online,
     storeAnswers,
     adFill,
+    approach: approach.events,
   }));
 
 /** Records which alerts were answered, and under which arming of the key help each key alert came. */
@@ -306,7 +430,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       }
     };
 
-    for (const event of events) {
+    for (const event of [...start.approach, ...events]) {
       let didApply: boolean;
       try {
         didApply = await apply(event);
@@ -349,6 +473,14 @@ export async function runStorm(start: StormStart, events: readonly string[], log
 
 async function storeEvent(store: FakeKeyValueStore, action: string, failed: Set<StoreRequest>): Promise<boolean> {
   if (store.pendingCount === 0) return false;
+  if (action === 'drain') {
+    // Every waiting request and those they lead to, as a store that has caught up.
+    for (let i = 0; i < 50 && store.pendingCount > 0; i++) {
+      await act(async () => store.settleAll());
+      await flush();
+    }
+    return true;
+  }
   if (action === 'all') {
     await act(async () => store.settleAll());
     return true;
