@@ -77,13 +77,13 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 22,
     historiaCentro:
-      'Eu lutei, mesmo com o aviso. Doeu como se me arrancassem a pele de dentro para fora, e de repente eu estava de pé, leve e fria, olhando a cama do alto, do canto entre o guarda-roupa e a janela. Na cama, o meu corpo abriu os olhos. Ele se sentou, esticou os braços, mexeu os dedos um por um, como quem experimenta luvas novas, e sorriu para o escuro com a minha boca, um sorriso que eu nunca tinha dado. Depois se levantou e saiu do quarto, e eu fiquei ali, no canto, sem conseguir mover um músculo, para sempre.',
+      'Eu lutei, mesmo com o aviso. Doeu como se me arrancassem a pele de dentro para fora, e de repente eu estava de pé, leve e fria, olhando a cama do alto, do canto entre o guarda-roupa e a janela. Na cama, o meu corpo abriu os olhos. Ele se sentou, esticou os braços, mexeu os dedos um por um, como quem experimenta luvas novas, e sorriu para o escuro com a minha boca, um sorriso que eu nunca tinha dado. Depois se levantou, passou por mim sem olhar para o canto e saiu do quarto. Tentei ir atrás dele e não consegui mover nada: nem um dedo, nem a cabeça. Estou assim desde aquela noite, de pé no canto, olhando a cama.',
   },
   { id: 23, mensagemCentro: 'Epílogo: o canto do quarto' },
   {
     id: 24,
     historiaCentro:
-      'Minha mãe diz que estou melhor, mais calma, que finalmente estou dormindo bem. Meus amigos acham que ando mais sorridente. Ninguém percebe que o corpo que responde às mensagens e beija a minha mãe na testa não sou eu. Eu fiquei no canto e aprendi que o canto não é um lugar: é uma espera, e ela só termina quando alguém consegue me ver. Se você leu até aqui, talvez já tenha sentido o peso; então, se esta noite, às 3h17, acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
+      'Daqui só alcanço o que acontece dentro deste quarto, e é o bastante. Toda noite ele volta, deita de lado, como a médica recomendou, e dorme até de manhã sem acordar uma vez. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, de madrugada, ele abriu o meu notebook na cama, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito. Do alto, eu li a resposta na tela: “É normal. Durma de barriga para cima.” Não sei como estas palavras chegam até você. Sei só que o canto não é um lugar: é uma espera, e ela só termina quando alguém consegue me ver. Então, se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
