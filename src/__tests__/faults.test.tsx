@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppState } from '../app/appState';
 import { startApp } from '../app/startup';
 import { FakeAds } from '../platform/fakes/fakeAds';
 import { freshRun, renderApp, type Fakes } from '../testing/harness';
@@ -16,6 +15,7 @@ import {
   tap,
   watchConsoleErrors,
 } from './appDriver';
+import { adsState } from '../ads/adsState';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';
 
@@ -168,7 +168,7 @@ describe('the network-state query', () => {
     });
     expect(screen.getByTestId('home-banner')).toBeTruthy();
     await openStory('Invocação');
-    expect(AppState.deviceOnline).toBe(true);
+    expect(adsState.deviceOnline).toBe(true);
     expect(audioLook()).toBe('Áudio bloqueado');
     expect(ads.lastRewarded.loads).toBe(1);
     expect(ads.interstitial.loads).toBe(1);
@@ -181,7 +181,7 @@ describe('the network-state query', () => {
     });
     fakes.network.fail = true;
     await openStory('Invocação');
-    expect(AppState.deviceOnline).toBe(false);
+    expect(adsState.deviceOnline).toBe(false);
     expect(audioLook()).toBe('Tocar áudio');
     expect(ads.lastRewarded.loads).toBe(0);
     await backToMenu();
@@ -205,7 +205,7 @@ describe('the network-state query', () => {
     await pressNext(1);
     expect(footer()).toBe('banner');
     await deliver(() => fakes.network.answerAll());
-    expect(AppState.deviceOnline).toBe(false);
+    expect(adsState.deviceOnline).toBe(false);
     expect(footer()).toBe('banner');
     await pressNext(1);
     expect(footer()).toBe('nothing');
@@ -257,7 +257,7 @@ describe('the ads service', () => {
     expect(count()).toBe(9);
     await advance(7000);
     expect(footer()).toBe('banner');
-    expect(AppState.interstitialUsed).toBe(false);
+    expect(adsState.interstitialUsed).toBe(false);
     expect(ads.interstitial.showRequests).toBe(0);
   });
 
@@ -284,7 +284,7 @@ describe('the ads service', () => {
     });
     await openStory('Espírito do banheiro');
     expect(ads.interstitial.loads).toBe(1);
-    expect(AppState.interstitialRequested).toBe(false);
+    expect(adsState.interstitialRequested).toBe(false);
     await deliver(() => ads.lastRewarded.fireLoaded());
     await pressNext(1);
     await advance(120);
@@ -319,7 +319,7 @@ describe('the ads service', () => {
     expect(ads.interstitial.showRequests).toBe(1);
     expect(ads.interstitial.shown).toBe(0);
     expect(footer()).toBe('banner');
-    expect(AppState.countdownRunning).toBe(false);
+    expect(adsState.countdownRunning).toBe(false);
     // The countdown's timer stopped at its end: no second show request comes.
     await advance(10_000);
     expect(ads.interstitial.showRequests).toBe(1);

@@ -2,19 +2,21 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import * as fc from 'fast-check';
 
 import { countdownTrigger } from '../ads/countdownRule';
-import { AppState } from '../app/appState';
 import { navigationRef } from '../app/navigation';
 import type { AlertButton } from '../platform/dialogBus';
 import { FakeAds, type FakeAdObject } from '../platform/fakes/fakeAds';
 import { FakeDialogs } from '../platform/fakes/fakeDialogs';
 import { FakeKeyValueStore, type StoreRequest } from '../platform/fakes/fakeKeyValueStore';
 import { FakeNetwork } from '../platform/fakes/fakeNetwork';
-import { resetKeySearch } from '../scenes/Principal';
+import { keyHelpState } from '../scenes/keyHelp';
+import { resetKeySearch } from '../scenes/keySearch';
 import { parseStoredCount } from '../storage/progressStore';
 import { findSlot, slotOfStory } from '../stories/registry';
 import type { StoryMessage } from '../stories/types';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../testing/harness';
 import { advance, badgeOf, flush, listedStories, readerCount } from './appDriver';
+import { adsState } from '../ads/adsState';
+import { readingSession } from '../reader/session';
 
 /*
  * One storm event is a short text, so that a failing sequence prints readably:
@@ -311,7 +313,7 @@ function noteReached(log: RunLog, fakes: Fakes, dialogs: StormDialogs) {
   if (dialogs.alerts.some((alert) => alert.title === 'Desbloquear os audios ?')) log.reached.add('unlock prompt');
   if (dialogs.toasts.includes('Audios liberados')) log.reached.add('unlock');
   if (fakes.soundPlayer.created.length > 0) log.reached.add('sound');
-  if (AppState.countdownRunning) log.reached.add('countdown');
+  if (adsState.countdownRunning) log.reached.add('countdown');
   for (const id of ['settings-sheet', 'end-sheet', 'image-viewer']) if (screen.queryByTestId(id)) log.reached.add(id);
 }
 
@@ -345,7 +347,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
     resetKeySearch();
     const fakes: Fakes = freshRun({ store, network, ads, dialogs });
     // Counts each arming of the key help: app start, and every later change from false to true.
-    Object.defineProperty(AppState, 'keyHelpArmed', {
+    Object.defineProperty(keyHelpState, 'keyHelpArmed', {
       configurable: true,
       enumerable: true,
       get: () => armed,
@@ -385,7 +387,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       if (shown) check(Number.isSafeInteger(shown.count) && shown.count >= 1, `the reader shows the count ${shown.count}`);
       if (store.pendingCount > 0) return;
       // The store has settled: what the screens show is what is stored.
-      const slot = slotOfStory(AppState.currentStory);
+      const slot = slotOfStory(readingSession.currentStory);
       if (shown && slot && routes.includes('Leitor') && !dirtyKeys.has(slot.storageKey)) {
         const stored = store.data.get(slot.storageKey);
         check(stored === String(shown.count), `the reader shows ${shown.count} but "${stored}" is stored under ${slot.storageKey}`);
@@ -402,7 +404,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
           );
         }
       }
-      if (final) check(!AppState.countdownRunning, 'a countdown still runs a minute after the last event');
+      if (final) check(!adsState.countdownRunning, 'a countdown still runs a minute after the last event');
     };
 
     const apply = async (event: string): Promise<boolean> => {
@@ -466,7 +468,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
     await cleanup();
     jest.clearAllTimers();
     consoleSpy.mockRestore();
-    Object.defineProperty(AppState, 'keyHelpArmed', { configurable: true, enumerable: true, writable: true, value: armed });
+    Object.defineProperty(keyHelpState, 'keyHelpArmed', { configurable: true, enumerable: true, writable: true, value: armed });
     restorePromise();
   }
 }

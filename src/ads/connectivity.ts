@@ -1,5 +1,5 @@
-import { AppState } from '../app/appState';
 import { services } from '../platform/services';
+import { adsState } from './adsState';
 
 /**
  * Asks whether the device is connected; the answer lands in `deviceOnline` later, so the rest
@@ -8,7 +8,7 @@ import { services } from '../platform/services';
 export function refreshConnectivity(): void {
   services.network.isConnected().then(
     (connected) => {
-      AppState.deviceOnline = connected;
+      adsState.deviceOnline = connected;
     },
     () => undefined,
   );

@@ -1,9 +1,19 @@
-import { AppState } from '../app/appState';
 import { services } from '../platform/services';
-import type { ReaderHandle } from '../reader/readerState';
+import { adsState } from './adsState';
 
 // The spinner of a "Sim" goes off after this long, whatever happened meanwhile.
 const SPINNER_TIMEOUT_MS = 5000;
+
+/** What the rewarded unlock tells the reader it serves, and reads of it. */
+export interface RewardedEvents {
+  onRewardedLoaded(): void;
+  /** The sounds unlock: the reader marks them unlocked, not loading and not playing, in that order. */
+  onUnlocked(): void;
+  onLoadingChange(loading: boolean): void;
+  isRewardedLoaded(): boolean;
+  /** False once the reader was left: a late reward has nothing left to unlock. */
+  isActive(): boolean;
+}
 
 /** The centred toast of every unlock. */
 export function showToast(): void {
@@ -11,20 +21,17 @@ export function showToast(): void {
 }
 
 /** The one unlock of the sound messages, in its fixed order. */
-export function unlockAudios(reader: ReaderHandle): void {
-  reader.update({ audioUnlocked: true });
-  reader.update({ adLoading: false });
-  reader.update({ audioPlaying: false });
-  // A reward arriving after the reader was left has nothing left to unlock.
-  if (reader.isActive()) showToast();
+export function unlockAudios(events: RewardedEvents): void {
+  events.onUnlocked();
+  if (events.isActive()) showToast();
 }
 
 /** "Sim": shows the loaded rewarded ad, or unlocks at once when there is none to show. */
-export function propaganda(reader: ReaderHandle): void {
-  reader.update({ adLoading: true });
-  const ad = AppState.rewardedAd;
-  if (!reader.get().rewardedLoaded || !ad) {
-    unlockAudios(reader);
+export function propaganda(events: RewardedEvents): void {
+  events.onLoadingChange(true);
+  const ad = adsState.rewardedAd;
+  if (!events.isRewardedLoaded() || !ad) {
+    unlockAudios(events);
     return;
   }
   // The unlock now comes from the reward event, unless the show cannot be honoured.
@@ -32,41 +39,41 @@ export function propaganda(reader: ReaderHandle): void {
   try {
     request = ad.show();
   } catch {
-    unlockAudios(reader);
+    unlockAudios(events);
     return;
   }
-  request.catch(() => unlockAudios(reader));
+  request.catch(() => unlockAudios(events));
 }
 
 /** The unlock prompt of the locked sound messages. */
-export function Alerta(reader: ReaderHandle): void {
+export function Alerta(events: RewardedEvents): void {
   services.dialogs.alert('Desbloquear os audios ?', 'Assistir um anúncio para desbloquear os audios ?', [
     { text: 'Não', style: 'cancel', onPress: () => services.debugLog('Cancel Pressed') },
     {
       text: 'Sim',
       onPress: () => {
         try {
-          propaganda(reader);
+          propaganda(events);
         } catch {
           // A failed step must not keep the spinner timer from starting.
         }
-        setTimeout(() => reader.update({ adLoading: false }), SPINNER_TIMEOUT_MS);
+        setTimeout(() => events.onLoadingChange(false), SPINNER_TIMEOUT_MS);
       },
     },
   ]);
 }
 
 /** Reader focus: listeners on the current rewarded ad, then its load; a failure unlocks at once. */
-export function CarregandopropagandaNova(reader: ReaderHandle): void {
-  if (!AppState.deviceOnline) return;
+export function CarregandopropagandaNova(events: RewardedEvents): void {
+  if (!adsState.deviceOnline) return;
   try {
-    const ad = AppState.rewardedAd;
+    const ad = adsState.rewardedAd;
     if (!ad) throw new Error('no rewarded ad');
-    ad.onLoaded(() => reader.update({ rewardedLoaded: true }));
-    ad.onRewardEarned(() => unlockAudios(reader));
+    ad.onLoaded(() => events.onRewardedLoaded());
+    ad.onRewardEarned(() => unlockAudios(events));
     ad.load();
   } catch (error) {
     services.debugLog(`Erro no premiado: ${String(error)}`);
-    unlockAudios(reader);
+    unlockAudios(events);
   }
 }

@@ -1,19 +1,14 @@
 import { AppRegistry } from 'react-native';
 
-import { adRequestOptions, adUnits } from '../ads/adSettings';
-import { AppState, resetAppState } from './appState';
+import { startAdsService } from '../ads/adSetup';
 import { buildSettings } from './config';
-import { services } from '../platform/services';
 import { AppRoot } from './AppRoot';
+import { resetRunState } from './runState';
 
 /** What loading the main module does once per process, in this order. */
 export function startApp(): void {
-  services.ads
-    .applyRequestConfiguration({ maxAdContentRating: 'G', tagForChildDirectedTreatment: false })
-    .catch(() => undefined);
-  const interstitialAd = services.ads.createInterstitial(adUnits.interstitialAdUnit, adRequestOptions);
-  resetAppState();
-  AppState.interstitialAd = interstitialAd;
+  resetRunState();
+  startAdsService();
   // The host starts "main"; the app's own name is registered too.
   AppRegistry.registerComponent(buildSettings.name, () => AppRoot);
 }

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { adsState } from '../ads/adsState';
 import { admobBanner1 } from '../ads/banners';
 import { refreshConnectivity } from '../ads/connectivity';
-import { AppState } from '../app/appState';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
 import { theme } from '../app/theme';
@@ -13,13 +13,15 @@ import { screenSize, windowSize } from '../platform/systemBars';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
 import { StoryRegistry } from '../stories/registry';
+import { homeState } from './homeState';
 import { Lista } from './Lista';
+import { selectStory } from './selectStory';
 
 const SPLASH_MS = 3000;
 
 /** Every draw hands the cards their yes and no icons. */
 function fillYesNoIcons() {
-  AppState.yesNoIcons = { 1: 'sim.png', 2: 'nao.png' };
+  homeState.yesNoIcons = { 1: 'sim.png', 2: 'nao.png' };
 }
 
 export function HomeScreen() {
@@ -38,8 +40,8 @@ export function HomeScreen() {
 
   const startSplashTimer = () => {
     setTimeout(() => {
-      const wasVisible = AppState.splashVisible;
-      AppState.splashVisible = false;
+      const wasVisible = homeState.splashVisible;
+      homeState.splashVisible = false;
       if (wasVisible && attached.current) setSplashRedraws((n) => n + 1);
     }, SPLASH_MS);
   };
@@ -57,7 +59,7 @@ export function HomeScreen() {
   fillYesNoIcons();
   const { W } = windowSize();
   const screen = screenSize();
-  const splash = AppState.splashVisible;
+  const splash = homeState.splashVisible;
 
   return (
     <View style={styles.screen}>
@@ -102,7 +104,14 @@ export function HomeScreen() {
           </Pressable>
         </ScrollView>
         <View style={styles.divider} />
-        <Lista slotProgress={slotProgress} homeBanner={homeBanner} W={W} />
+        <Lista
+          slotProgress={slotProgress}
+          homeBanner={homeBanner}
+          W={W}
+          adRowShown={adsState.deviceOnline}
+          yesNoIcons={homeState.yesNoIcons}
+          onSelect={selectStory}
+        />
       </View>
       {splash ? (
         <View

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { AppState } from '../app/appState';
 import { navigationBarHeight } from '../platform/systemBars';
 import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
 import type { CatalogEntry } from '../stories/types';
+import type { YesNoIcons } from './homeState';
 import { StoryCard } from './StoryCard';
 
 interface ListaProps {
@@ -13,6 +13,10 @@ interface ListaProps {
   homeBanner: ReactElement;
   /** The window width, whole units. */
   W: number;
+  /** The ad entry holds the banner only while the device is online. */
+  adRowShown: boolean;
+  yesNoIcons: YesNoIcons;
+  onSelect: (name: string) => void;
 }
 
 export const keyExtractor = (entry: CatalogEntry) => entry.nome;
@@ -22,10 +26,10 @@ export const keyExtractor = (entry: CatalogEntry) => entry.nome;
 const FIRST_ROWS = Platform.OS === 'web' ? 2 : undefined;
 
 /** The catalogue, in catalogue order; the ad entry holds the banner only while online. */
-export function Lista({ slotProgress, homeBanner, W }: ListaProps) {
+export function Lista({ slotProgress, homeBanner, W, adRowShown, yesNoIcons, onSelect }: ListaProps) {
   const renderItem = ({ item }: ListRenderItemInfo<CatalogEntry>) => {
-    if (item.nome === AD_ENTRY_NAME) return AppState.deviceOnline ? homeBanner : null;
-    return <StoryCard entry={item} slotProgress={slotProgress} W={W} />;
+    if (item.nome === AD_ENTRY_NAME) return adRowShown ? homeBanner : null;
+    return <StoryCard entry={item} slotProgress={slotProgress} W={W} yesNoIcons={yesNoIcons} onSelect={onSelect} />;
   };
   return (
     <FlatList

@@ -1,11 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppState } from '../app/appState';
 import { theme } from '../app/theme';
 import { pictures } from '../stories/media';
 import type { PictureName } from '../stories/mediaNames';
-import { selectStory } from '../stories/selectStory';
 import type { CatalogEntry } from '../stories/types';
+import type { YesNoIcons } from './homeState';
 import { cardAccessibilityLabel, infoLines, progressBadge, type ProgressBadge } from './badge';
 
 interface StoryCardProps {
@@ -13,18 +12,20 @@ interface StoryCardProps {
   slotProgress: readonly number[];
   /** The window width, whole units. */
   W: number;
+  yesNoIcons: YesNoIcons;
+  onSelect: (name: string) => void;
 }
 
 /** One story of the catalogue: progress, cover, title, teaser and what the story offers. */
-export function StoryCard({ entry, slotProgress, W }: StoryCardProps) {
+export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: StoryCardProps) {
   const badge = progressBadge(entry.nome, slotProgress);
-  const { 1: yesIcon, 2: noIcon } = AppState.yesNoIcons;
+  const { 1: yesIcon, 2: noIcon } = yesNoIcons;
   return (
     <Pressable
       testID="story-card"
       accessibilityRole="button"
       accessibilityLabel={cardAccessibilityLabel(entry.nome, badge)}
-      onPress={() => selectStory(entry.nome)}
+      onPress={() => onSelect(entry.nome)}
       style={({ pressed }) => [styles.card, { width: W - 30 }, pressed && styles.pressed]}
     >
       <BadgeLine badge={badge} yesIcon={yesIcon} />

@@ -9,7 +9,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 import { View } from 'react-native';
 
-import { bannerDimensions, type AdsService, type BannerProps } from './adsTypes';
+import { bannerDimensions, type AdsForBuild, type AdsService, type BannerProps } from './adsTypes';
 
 export type * from './adsTypes';
 
@@ -64,3 +64,6 @@ export const googleMobileAds: AdsService = {
   },
   Banner,
 };
+
+// The web build's ads mode means nothing on a phone.
+export const adsForBuild: AdsForBuild = () => googleMobileAds;

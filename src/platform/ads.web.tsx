@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../app/config';
 import {
   bannerDimensions,
+  type AdsForBuild,
   type AdsService,
   type BannerProps,
   type InterstitialAd,
@@ -111,7 +111,10 @@ export const demoAds: AdsService = {
   Banner: DemoBanner,
 };
 
-export const googleMobileAds: AdsService = buildSettings.webAdsMode === 'demo' ? demoAds : noAds;
+/** A web build has no ads unless it was built with the demonstration ads. */
+export const adsForBuild: AdsForBuild = (webAdsMode) => (webAdsMode === 'demo' ? demoAds : noAds);
+
+export const googleMobileAds: AdsService = noAds;
 
 const styles = StyleSheet.create({
   banner: {

@@ -40,6 +40,11 @@ export interface AdsService {
   Banner: ComponentType<BannerProps>;
 }
 
+/** Which ads a web build has: none, or demonstration ads that never reach an ads network. */
+export type WebAdsMode = 'none' | 'demo';
+
+export type AdsForBuild = (webAdsMode: WebAdsMode) => AdsService;
+
 export const bannerDimensions: Record<BannerSize, { width: number; height: number }> = {
   mediumRectangle: { width: 300, height: 250 },
   banner: { width: 320, height: 50 },

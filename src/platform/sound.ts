@@ -1,10 +1,9 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { sounds } from '../stories/media';
 import { SoundLifecycle } from './soundLifecycle';
 import type { SoundPlayer } from './soundTypes';
 
-export type { Sound, SoundPlayer } from './soundTypes';
+export type { PackedClip, Sound, SoundPlayer } from './soundTypes';
 
 // expo-audio has no stop and no load callback: pause and rewind stand in for the stop, and the
 // status updates carry the load, the errors and the end of playback.
@@ -45,7 +44,7 @@ export class ExpoSound extends SoundLifecycle {
 }
 
 export const expoSoundPlayer: SoundPlayer = {
-  create(file, onLoad) {
-    return new ExpoSound(createAudioPlayer(sounds[file]), onLoad);
+  create(clip, onLoad) {
+    return new ExpoSound(createAudioPlayer(clip.asset), onLoad);
   },
 };

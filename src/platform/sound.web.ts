@@ -1,10 +1,9 @@
 import { Asset } from 'expo-asset';
 
-import { sounds } from '../stories/media';
 import { SoundLifecycle } from './soundLifecycle';
 import type { SoundPlayer } from './soundTypes';
 
-export type { Sound, SoundPlayer } from './soundTypes';
+export type { PackedClip, Sound, SoundPlayer } from './soundTypes';
 
 // The browser's own audio element plays the packed clips; no audio library is needed here.
 class WebSound extends SoundLifecycle {
@@ -34,7 +33,7 @@ class WebSound extends SoundLifecycle {
 }
 
 export const expoSoundPlayer: SoundPlayer = {
-  create(file, onLoad) {
-    return new WebSound(new Audio(Asset.fromModule(sounds[file]).uri), onLoad);
+  create(clip, onLoad) {
+    return new WebSound(new Audio(Asset.fromModule(clip.asset).uri), onLoad);
   },
 };

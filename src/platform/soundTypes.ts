@@ -1,4 +1,8 @@
-import type { SoundName } from '../stories/mediaNames';
+/** A clip packed with the app: the bundler's asset and the file name it is known by. */
+export interface PackedClip {
+  name: string;
+  asset: number;
+}
 
 export interface Sound {
   /** Starts playback; `onEnd` runs once when playback ends, however it ends. */
@@ -14,5 +18,5 @@ export interface Sound {
 
 export interface SoundPlayer {
   /** Creates a sound for a packed clip; `onLoad` runs once loading completes, with the error if it failed. */
-  create(file: SoundName, onLoad: (error?: unknown) => void): Sound;
+  create(clip: PackedClip, onLoad: (error?: unknown) => void): Sound;
 }

@@ -1,23 +1,24 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Alerta } from '../ads/rewarded';
 import { pictures } from '../stories/media';
 import type { PictureName, SoundName } from '../stories/mediaNames';
-import { pressAudio } from './audio';
-import type { ReaderHandle, ReaderState } from './readerState';
 
-export interface AudioControlProps {
+/** The sound state a control is drawn with; a press is judged by these values. */
+export interface DrawnAudio {
+  audioUnlocked: boolean;
+  audioPlaying: boolean;
+}
+
+export interface AudioControlProps extends DrawnAudio {
   audio: SoundName;
-  state: ReaderState;
-  reader: ReaderHandle;
+  onPressAudio: (audio: SoundName, drawn: DrawnAudio) => void;
 }
 
 /** The reader's three audio icons: 1 play, 2 stop, 3 locked. */
 export const audioIcons: Record<1 | 2 | 3, PictureName> = { 1: 'play.png', 2: 'stop.png', 3: 'bloqueado.png' };
 
 /** Plays and stops a record's clip; while the sounds are locked it offers the unlock instead. */
-export function AudioControl({ audio, state, reader }: AudioControlProps) {
-  const { audioUnlocked, audioPlaying } = state;
+export function AudioControl({ audio, audioUnlocked, audioPlaying, onPressAudio }: AudioControlProps) {
   const look = !audioUnlocked ? 'locked' : audioPlaying ? 'playing' : 'ready';
   const label = { locked: 'Áudio bloqueado', playing: 'Parar áudio', ready: 'Tocar áudio' }[look];
   const icon = { locked: audioIcons[3], playing: audioIcons[2], ready: audioIcons[1] }[look];
@@ -27,7 +28,7 @@ export function AudioControl({ audio, state, reader }: AudioControlProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: look === 'playing' }}
-      onPress={() => pressAudio(reader, { audioUnlocked, audioPlaying }, audio, Alerta)}
+      onPress={() => onPressAudio(audio, { audioUnlocked, audioPlaying })}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       <Image source={pictures[icon]} resizeMode="contain" style={look === 'locked' ? styles.lockedIcon : styles.icon} />

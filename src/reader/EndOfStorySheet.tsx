@@ -1,6 +1,5 @@
 import { Image, Text } from 'react-native';
 
-import { AppState } from '../app/appState';
 import { goTo } from '../app/navigation';
 import { onShare, rateApp } from '../app/share';
 import { pictures } from '../stories/media';
@@ -8,8 +7,7 @@ import { stopAudioSaida } from './audio';
 import { BottomSheet, SheetButton, sheetStyles } from './BottomSheet';
 import type { ReaderOverlayProps } from './sheetProps';
 
-export function EndOfStorySheet({ state, reader, restart }: ReaderOverlayProps) {
-  const narrative = AppState.narrativeMode === true;
+export function EndOfStorySheet({ state, reader, restart, narrative, title }: ReaderOverlayProps) {
   const close = () => reader.update({ endSheetOpen: false });
   const share = () => {
     stopAudioSaida(reader);
@@ -37,7 +35,7 @@ export function EndOfStorySheet({ state, reader, restart }: ReaderOverlayProps) 
       <Text accessibilityRole="header" style={sheetStyles.heading}>
         Fim da história
       </Text>
-      <Text style={sheetStyles.heading}>{`"${AppState.currentTitle ?? ''}"`}</Text>
+      <Text style={sheetStyles.heading}>{`"${title}"`}</Text>
       <SheetButton label="Compartilhar App" icon={pictures['share.png']} onPress={share} />
       <SheetButton label="Avaliar na PlayStore" icon={pictures['avaliar.png']} onPress={rate} />
       <SheetButton label={narrative ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />

@@ -1,12 +1,12 @@
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppState } from '../app/appState';
 import { theme } from '../app/theme';
 import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
 import { windowSize } from '../platform/systemBars';
 import { pictures } from '../stories/media';
+import { readingSession } from './session';
 import type { ReaderOverlayProps } from './sheetProps';
 import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from './viewerZoom';
 
@@ -37,7 +37,7 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const close = () => reader.update({ viewerOpen: false, viewerZoom: RESET_ZOOM });
   useBackAction(state.viewerOpen, close);
   const rotation = state.viewerRotation;
-  const picture = AppState.viewerImage;
+  const picture = readingSession.viewerImage;
   const { W } = windowSize();
   // Drawn edge to edge on Android: the bar starts below the status bar, out of the clock's way.
   const { top } = useSafeAreaInsets();

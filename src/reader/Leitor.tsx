@@ -1,33 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { adRequestOptions, adUnits } from '../ads/adSettings';
-import { admobBanner2 } from '../ads/banners';
-import { refreshConnectivity } from '../ads/connectivity';
-import { CountdownBox, contarPropaganda, InterstitialPropaganda, redrawAtCountdownEnd } from '../ads/interstitial';
-import { CarregandopropagandaNova } from '../ads/rewarded';
-import { AppState } from '../app/appState';
+import { adsState } from '../ads/adsState';
+import { startReaderAdsVisit, type ReaderAdsVisit } from '../ads/readerAds';
+import { ReaderFooterSlot } from '../ads/ReaderFooterSlot';
 import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../app/theme';
-import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/systemBars';
+import { keyHelpCheck } from '../scenes/keyHelp';
 import { getData, guardarHistoria } from '../storage/progressStore';
 import { slotOfStory } from '../stories/registry';
-import type { StoryScript } from '../stories/types';
-import { stopAudioSaida } from './audio';
+import type { StoryMessage, StoryScript } from '../stories/types';
+import { pressAudio, stopAudioSaida } from './audio';
 import { EndOfStorySheet } from './EndOfStorySheet';
 import { ImageViewer } from './ImageViewer';
 import { MessageList, type MessageListRef } from './MessageList';
-import { renderItem, type RowContext } from './MessageRow';
+import { renderItem, type RowActions, type RowContext } from './MessageRow';
 import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { ReaderHeader } from './ReaderHeader';
-import { changedFields, initialReaderState, type ReaderHandle, type ReaderState } from './readerState';
+import { initialReaderState, type ReaderHandle } from './readerState';
+import { readingSession } from './session';
 import { SettingsSheet } from './SettingsSheet';
 import { skipWhileClosed } from './sheetProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
+import { useReaderHandle } from './useReaderHandle';
 
 const SCROLL_STEP_MS = 120;
 
@@ -43,54 +42,35 @@ function attempt(step: () => void) {
   }
 }
 
-/** The reader's state with the app's redraw rule: only a real change of a value redraws. */
-function useReaderHandle(): [ReaderState, ReaderHandle, () => void] {
-  const [state, setState] = useState(() => initialReaderState(AppState.deviceOnline));
-  const [, forceRedraw] = useReducer((count: number) => count + 1, 0);
-  const latest = useRef(state);
-  const active = useRef(true);
-  const reader = useMemo<ReaderHandle>(
-    () => ({
-      get: () => latest.current,
-      update: (patch) => {
-        if (!active.current || !changedFields(latest.current, patch)) return;
-        latest.current = { ...latest.current, ...patch };
-        setState(latest.current);
+/** The ads' visit of this reader, with their events mapped onto the reader's own state. */
+function useReaderAds(reader: ReaderHandle): ReaderAdsVisit {
+  const [visit] = useState(() =>
+    startReaderAdsVisit({
+      onRewardedLoaded: () => reader.update({ rewardedLoaded: true }),
+      onUnlocked: () => {
+        reader.update({ audioUnlocked: true });
+        reader.update({ adLoading: false });
+        reader.update({ audioPlaying: false });
       },
-      isActive: () => active.current,
-      redraw: () => {
-        if (active.current) forceRedraw();
-      },
+      onLoadingChange: (loading) => reader.update({ adLoading: loading }),
+      isRewardedLoaded: () => reader.get().rewardedLoaded,
+      onCountdownTick: (shown) => reader.update({ countdownShown: shown }),
+      onCountdownEnd: reader.redraw,
     }),
-    [],
   );
-  return [state, reader, () => (active.current = false)];
-}
-
-/** The reader banner block, rebuilt only when `readerBannerOn` has changed since its last build. */
-function useReaderBanner(): ReactElement {
-  const built = useRef<{ flag: boolean; block: ReactElement } | undefined>(undefined);
-  if (!built.current || built.current.flag !== AppState.readerBannerOn) {
-    built.current = { flag: AppState.readerBannerOn, block: admobBanner2() };
-  }
-  return built.current.block;
-}
-
-function footerSlot(state: ReaderState, banner: ReactElement): ReactElement | null {
-  if (!AppState.readerBannerOn || !AppState.deviceOnline) return null;
-  return AppState.countdownRunning ? <CountdownBox shown={state.countdownShown} /> : banner;
+  return visit;
 }
 
 export function Leitor() {
   // The selection cannot change while this reader exists; keep the one it opened with.
-  const story = useRef<StoryScript>(AppState.currentStory ?? []).current;
+  const story = useRef<StoryScript>(readingSession.currentStory ?? []).current;
   const slot = useMemo(() => slotOfStory(story), [story]);
-  const title = useRef(AppState.currentTitle ?? '').current;
-  const narrative = useRef(AppState.narrativeMode === true).current;
-  const [state, reader, detach] = useReaderHandle();
+  const title = useRef(readingSession.currentTitle ?? '').current;
+  const narrative = useRef(readingSession.narrativeMode === true).current;
+  const [state, reader, detach] = useReaderHandle(() => initialReaderState(adsState.deviceOnline));
+  const ads = useReaderAds(reader);
   const list: MessageListRef = useRef(null);
   const insets = useSafeAreaInsets();
-  const banner = useReaderBanner();
 
   const storeStep = (count: number) => {
     if (slot) guardarHistoria(slot, count);
@@ -112,30 +92,18 @@ export function Leitor() {
     },
     focus: () => {
       focused.current = true;
-      attempt(() => {
-        AppState.rewardedAd = services.ads.createRewarded(adUnits.rewardedAdUnit, adRequestOptions);
-      });
-      attempt(refreshConnectivity);
-      attempt(() => CarregandopropagandaNova(reader));
-      attempt(InterstitialPropaganda);
+      ads.focus();
     },
     blur: () => {
       focused.current = false;
-      const removeListener = AppState.interstitialLoadedListener;
-      if (removeListener) {
-        AppState.interstitialLoadedListener = undefined;
-        attempt(removeListener);
-      }
+      ads.blur();
     },
     leave: () => {
       attempt(() => stopAudioSaida(reader));
-      AppState.readerBannerOn = false;
-      AppState.interstitialRequested = false;
+      ads.leave();
       detach();
     },
   });
-
-  useEffect(() => redrawAtCountdownEnd(reader.redraw), [reader]);
 
   // The store step follows every change of the count (the first show stores the initial 1 itself).
   const storedOnce = useRef(false);
@@ -150,14 +118,14 @@ export function Leitor() {
 
   const onNext = () => {
     const n = reader.get().revealedCount;
-    attempt(() => contarPropaganda(reader));
+    ads.beforeNext(n, story.length);
     if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: !reader.get().endSheetOpen });
     else reader.update({ revealedCount: n + 1 });
     reader.update({ historyDepth: 1 });
     setTimeout(() => {
       if (!reader.isActive()) return;
       list.current?.scrollToEnd({ animated: true });
-      if (n >= 3 && !AppState.readerBannerOn) AppState.readerBannerOn = true;
+      ads.afterScrollStep(n);
     }, SCROLL_STEP_MS);
   };
 
@@ -175,9 +143,27 @@ export function Leitor() {
     if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });
   };
 
+  // One object for the reader's life, so the memoised rows keep their last drawing.
+  const rowActions = useMemo<RowActions>(
+    () => ({
+      onOpenPicture: (picture) => {
+        readingSession.viewerImage = picture;
+        reader.update({ viewerOpen: true });
+      },
+      onPressAudio: (audio, drawn) => pressAudio(reader, drawn, audio, ads.offerUnlock),
+    }),
+    [reader, ads],
+  );
+
   const restart = () => reader.update({ revealedCount: 1 });
   const records = messageWindow(story, state.revealedCount, state.historyDepth);
-  const rowContext: Omit<RowContext, 'W' | 'H'> = { state, reader, narrative };
+  const rowContext: Omit<RowContext, 'W' | 'H'> = { state, actions: rowActions, narrative };
+  // Every row build runs the key-help check first, whatever the record.
+  const buildRow = (record: StoryMessage) => {
+    keyHelpCheck(state.revealedCount, title);
+    return renderItem(record, rowContext);
+  };
+  const overlayProps = { state, reader, restart, narrative, title };
 
   return (
     <View style={styles.screen}>
@@ -187,12 +173,12 @@ export function Leitor() {
         listRef={list}
         records={records}
         wholeHistory={state.historyDepth > 1}
-        renderRow={(record) => renderItem(record, rowContext)}
+        renderRow={buildRow}
         onRefresh={onRefresh}
         onContentSizeChange={onContentSizeChange}
       />
       <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
-        {footerSlot(state, banner)}
+        <ReaderFooterSlot countdownShown={state.countdownShown} />
         <Pressable
           testID="next-button"
           accessibilityRole="button"
@@ -203,9 +189,9 @@ export function Leitor() {
           <Text testID="next-label" style={styles.nextLabel}>{nextButtonLabel(state.revealedCount, story.length)}</Text>
         </Pressable>
       </View>
-      <EndSheet state={state} reader={reader} restart={restart} />
-      <Viewer state={state} reader={reader} restart={restart} />
-      <Settings state={state} reader={reader} restart={restart} />
+      <EndSheet {...overlayProps} />
+      <Viewer {...overlayProps} />
+      <Settings {...overlayProps} />
     </View>
   );
 }

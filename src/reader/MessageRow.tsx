@@ -1,21 +1,25 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { AppState } from '../app/appState';
 import { theme } from '../app/theme';
 import { windowSize } from '../platform/systemBars';
-import { keyHelpCheck } from '../scenes/keyHelp';
 import { pictures } from '../stories/media';
 import type { PictureName, SoundName } from '../stories/mediaNames';
 import type { StoryMessage } from '../stories/types';
-import { AudioControl } from './AudioControl';
-import type { ReaderHandle, ReaderState } from './readerState';
+import { AudioControl, type DrawnAudio } from './AudioControl';
+import type { ReaderState } from './readerState';
 
 export const PROTAGONIST = 'Leticia';
 
+/** What a row's presses ask of its screen; one stable object for the reader's whole life. */
+export interface RowActions {
+  onOpenPicture: (picture: PictureName) => void;
+  onPressAudio: (audio: SoundName, drawn: DrawnAudio) => void;
+}
+
 export interface RowContext {
   state: ReaderState;
-  reader: ReaderHandle;
+  actions: RowActions;
   narrative: boolean;
   /** The window's width and height, whole units, read when the row is built. */
   W: number;
@@ -25,25 +29,20 @@ export interface RowContext {
 // An empty text counts as absent.
 const present = <T extends string>(value: T | undefined): value is T => value !== undefined && value !== '';
 
-function openViewer(reader: ReaderHandle, picture: PictureName) {
-  AppState.viewerImage = picture;
-  reader.update({ viewerOpen: true });
-}
-
 interface RowPictureProps {
   picture: PictureName;
   box: ImageStyle;
-  reader: ReaderHandle;
+  onOpenPicture: RowActions['onOpenPicture'];
   label: string;
 }
 
-function RowPicture({ picture, box, reader, label }: RowPictureProps) {
+function RowPicture({ picture, box, onOpenPicture, label }: RowPictureProps) {
   return (
     <Pressable
       testID="row-picture"
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => openViewer(reader, picture)}
+      onPress={() => onOpenPicture(picture)}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Image source={pictures[picture]} resizeMode="contain" style={box} />
@@ -63,7 +62,7 @@ export function carregar(
   historiaCentro: string | undefined,
   imagemCentro: PictureName | undefined,
 ) {
-  const { state, reader, W, H } = ctx;
+  const { state, actions, W, H } = ctx;
   const fontSize = state.messageFontSize;
   const bubbleText = present(mensagem) ? (
     <Text style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>{mensagem}</Text>
@@ -71,9 +70,21 @@ export function carregar(
   const attachments = (pictureBox: ImageStyle) =>
     present(audio) || present(imagem) ? (
       <View style={styles.attachments}>
-        {present(audio) ? <AudioControl audio={audio} state={state} reader={reader} /> : null}
+        {present(audio) ? (
+          <AudioControl
+            audio={audio}
+            audioUnlocked={state.audioUnlocked}
+            audioPlaying={state.audioPlaying}
+            onPressAudio={actions.onPressAudio}
+          />
+        ) : null}
         {present(imagem) ? (
-          <RowPicture picture={imagem} box={pictureBox} reader={reader} label="Foto enviada na conversa. Toque para ampliar" />
+          <RowPicture
+            picture={imagem}
+            box={pictureBox}
+            onOpenPicture={actions.onOpenPicture}
+            label="Foto enviada na conversa. Toque para ampliar"
+          />
         ) : null}
       </View>
     ) : null;
@@ -105,7 +116,7 @@ export function carregar(
             <RowPicture
               picture={imagemCentro}
               box={{ width: W, maxWidth: '95%', height: W - 150 }}
-              reader={reader}
+              onOpenPicture={actions.onOpenPicture}
               label="Ilustração da história. Toque para ampliar"
             />
           ) : null}
@@ -138,7 +149,7 @@ function drawsTheSame({ record, ctx }: MessageRowProps, next: MessageRowProps): 
     ctx.narrative === next.ctx.narrative &&
     ctx.W === next.ctx.W &&
     ctx.H === next.ctx.H &&
-    ctx.reader === next.ctx.reader
+    ctx.actions === next.ctx.actions
   );
 }
 
@@ -161,12 +172,8 @@ const MessageRow = memo(function MessageRow({ record, ctx }: MessageRowProps) {
   );
 }, drawsTheSame);
 
-/**
- * Builds one row of the message list. The key-help check runs first at every build, whatever
- * the record; the row itself redraws only when something it draws has changed.
- */
+/** One row of the message list; it redraws only when something it draws has changed. */
 export function renderItem(record: StoryMessage, ctx: Omit<RowContext, 'W' | 'H'>) {
-  keyHelpCheck(ctx.state.revealedCount);
   return <MessageRow record={record} ctx={{ ...ctx, ...windowSize() }} />;
 }
 

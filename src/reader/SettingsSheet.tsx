@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppState } from '../app/appState';
 import { onShare, rateApp } from '../app/share';
 import { theme } from '../app/theme';
 import { services } from '../platform/services';
+import { rearmKeyHelp } from '../scenes/keyHelp';
 import { pictures } from '../stories/media';
 import { stopAudioSaida } from './audio';
 import { BottomSheet, SheetButton, sheetStyles } from './BottomSheet';
 import { largerFont, smallerFont, type FontChange } from './fontSize';
 import type { ReaderOverlayProps } from './sheetProps';
 
-export function SettingsSheet({ state, reader, restart }: ReaderOverlayProps) {
+export function SettingsSheet({ state, reader, restart, narrative }: ReaderOverlayProps) {
   const close = () => reader.update({ settingsOpen: false });
   const changeFont = (change: FontChange) => {
     if (change.toast) services.dialogs.toast(change.toast);
@@ -19,8 +19,7 @@ export function SettingsSheet({ state, reader, restart }: ReaderOverlayProps) {
   const restartStory = () => {
     close();
     restart();
-    // Reading again to the key scene offers its help again.
-    AppState.keyHelpArmed = true;
+    rearmKeyHelp();
     stopAudioSaida(reader);
   };
   const rate = () => {
@@ -67,7 +66,7 @@ export function SettingsSheet({ state, reader, restart }: ReaderOverlayProps) {
           <Image source={pictures['zoomMais.png']} resizeMode="contain" style={styles.fontIcon} />
         </Pressable>
       </View>
-      <SheetButton label={AppState.narrativeMode ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />
+      <SheetButton label={narrative ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />
       <SheetButton label="Avaliar na PlayStore" icon={pictures['avaliar.png']} onPress={rate} />
       <SheetButton label="Compartilhar App" icon={pictures['share.png']} onPress={share} />
       <SheetButton label="Voltar" large onPress={close} />

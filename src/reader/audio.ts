@@ -1,8 +1,9 @@
-import { AppState } from '../app/appState';
 import { services } from '../platform/services';
 import type { Sound } from '../platform/sound';
+import { sounds } from '../stories/media';
 import type { SoundName } from '../stories/mediaNames';
 import type { ReaderHandle } from './readerState';
+import { readingSession } from './session';
 
 // Only the current sound is kept alive: a replaced, finished or failed one is freed at once,
 // so a long reading does not pile up players.
@@ -16,37 +17,37 @@ function release(sound: Sound | undefined): void {
 
 /** Loads and plays one packed clip as the current sound. */
 export function playSound(reader: ReaderHandle, file: SoundName): void {
-  const previous = AppState.currentSound;
+  const previous = readingSession.currentSound;
   let sound: Sound | undefined;
   const loaded = (error?: unknown) => {
     if (error !== undefined) {
       services.debugLog(`Erro ao carregar o arquivo ${String(error)}`);
       // A clip that cannot be heard must not look as if it plays.
-      if (AppState.currentSound === sound) reader.update({ audioPlaying: false });
+      if (readingSession.currentSound === sound) reader.update({ audioPlaying: false });
       release(sound);
       return;
     }
     // The newest clip wins when several were started before this one loaded.
-    const current = AppState.currentSound;
+    const current = readingSession.currentSound;
     current?.play(() => {
       reader.update({ audioPlaying: false });
       release(current);
     });
   };
   try {
-    sound = services.soundPlayer.create(file, loaded);
+    sound = services.soundPlayer.create({ name: file, asset: sounds[file] }, loaded);
   } catch {
     reader.update({ audioPlaying: false });
     return;
   }
-  AppState.currentSound = sound;
+  readingSession.currentSound = sound;
   if (previous !== sound) release(previous);
 }
 
 /** Stops the current clip; the press on a playing control uses it too. */
 function stopCurrent(): void {
   try {
-    AppState.currentSound?.stop();
+    readingSession.currentSound?.stop();
   } catch {
     // A stop must never fail its caller.
   }
@@ -55,7 +56,7 @@ function stopCurrent(): void {
 /** The one way to silence the current clip when the user leaves, restarts, shares or rates. */
 export function stopAudioSaida(reader: ReaderHandle): void {
   // Before the first clip of the run there is nothing to stop, and nothing changes.
-  if (!AppState.currentSound) return;
+  if (!readingSession.currentSound) return;
   stopCurrent();
   reader.update({ audioPlaying: false });
 }
@@ -65,11 +66,11 @@ export function pressAudio(
   reader: ReaderHandle,
   drawn: { audioUnlocked: boolean; audioPlaying: boolean },
   file: SoundName,
-  offerUnlock: (reader: ReaderHandle) => void,
+  offerUnlock: () => void,
 ): void {
   // The flip comes first so that a clip failing at once can still take the playing look back.
   reader.update({ audioPlaying: !drawn.audioPlaying });
-  if (!drawn.audioUnlocked) offerUnlock(reader);
+  if (!drawn.audioUnlocked) offerUnlock();
   else if (drawn.audioPlaying) stopCurrent();
   else playSound(reader, file);
 }

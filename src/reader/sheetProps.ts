@@ -7,6 +7,9 @@ export interface ReaderOverlayProps {
   reader: ReaderHandle;
   /** The story's restart: the count back to 1. */
   restart: () => void;
+  /** A prose story (as opposed to a chat). */
+  narrative: boolean;
+  title: string;
 }
 
 type OverlayFlag = 'settingsOpen' | 'endSheetOpen' | 'viewerOpen';

@@ -19,44 +19,14 @@ import { theme } from '../app/theme';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/systemBars';
 import { pictures } from '../stories/media';
+import { alertaErro, keyFound, nextKeyHint } from './keySearch';
 
-/** The searcher's thoughts; taps show entries 1 to 6, the empty entry 0 never shows. */
-export const keyHints = [
-  '',
-  'Parece que não é a chave',
-  'Não, não parece estar aqui',
-  'Onde será que caiu',
-  'Não é a chave',
-  'Preciso encontrar logo',
-  'Tenho que encontrar a chave!',
-] as const;
-
-const LAST_HINT = keyHints.length - 1;
 const RETURN_AFTER_FOUND_MS = 700;
 // Once the key shows, the touch area gives up the bottom strip where the key lies.
 const TOUCH_HEIGHT_WITH_KEY = 0.95;
 const KEY_OFFSET_FROM_CENTRE = 100;
 // A tiny core whose blurred shadow makes the light: a soft edge on every platform.
 const TORCH_CORE = 2;
-
-/**
- * Number of the last hint shown; 0 before the first tap and after the key was found.
- * It outlives each showing of the scene, for the whole run.
- */
-let keyTapCount = 0;
-
-export function currentKeyTapCount(): number {
-  return keyTapCount;
-}
-
-/** A new run of the app starts the search from the first hint. */
-export function resetKeySearch(): void {
-  keyTapCount = 0;
-}
-
-export function alertaErro(texto: string): void {
-  services.dialogs.alert(texto, undefined);
-}
 
 /** The torch: a soft pool of light where the user last looked, fading into the dark. */
 function useTorch() {
@@ -93,10 +63,9 @@ export function Principal() {
 
   function escolherMensagem() {
     try {
-      if (keyTapCount >= LAST_HINT) keyTapCount = 0;
-      keyTapCount += 1;
+      const hint = nextKeyHint();
       setKeyShown(true);
-      services.dialogs.toast(keyHints[keyTapCount]);
+      services.dialogs.toast(hint);
     } catch (error) {
       alertaErro('Erro em escolherMensagem ' + String(error));
     }
@@ -105,7 +74,7 @@ export function Principal() {
   function encontrei() {
     try {
       services.dialogs.toast('Encontrei a chave!');
-      keyTapCount = 0;
+      keyFound();
       setTimeout(() => {
         // Left already (Voltar, back): the scene has nowhere to return from.
         if (!left.current) goTo('Leitor');

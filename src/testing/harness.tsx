@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
-import { AppState, resetAppState } from '../app/appState';
-import { resetKeySearch } from '../scenes/Principal';
+import { resetKeySearch } from '../scenes/keySearch';
 import { navigationRef } from '../app/navigation';
 import { installServices, type Services } from '../platform/services';
 import { FakeDialogs } from '../platform/fakes/fakeDialogs';
@@ -11,6 +10,8 @@ import { FakeNetwork } from '../platform/fakes/fakeNetwork';
 import { FakeShareSheet, FakeUrlOpener } from '../platform/fakes/fakeShare';
 import { FakeSoundPlayer } from '../platform/fakes/fakeSoundPlayer';
 import { noFillAds } from '../platform/fakes/fakeAds';
+import { adsState } from '../ads/adsState';
+import { resetRunState } from '../app/runState';
 
 export interface Fakes {
   store: FakeKeyValueStore;
@@ -39,9 +40,9 @@ export function freshRun(overrides: Partial<Services> = {}, stored: Record<strin
     debugLog: (line) => fakes.debugLines.push(line),
     ...overrides,
   });
-  resetAppState();
+  resetRunState();
   resetKeySearch();
-  AppState.interstitialAd = (overrides.ads ?? noFillAds()).createInterstitial('test', { requestNonPersonalizedAdsOnly: false });
+  adsState.interstitialAd = (overrides.ads ?? noFillAds()).createInterstitial('test', { requestNonPersonalizedAdsOnly: false });
   return fakes;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectStory } from '../stories/selectStory';
+import { selectStory } from '../home/selectStory';
 import { settle } from './harness';
 
 /** Opens a story as a card press does. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppState } from '../../app/appState';
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
 import { advance, counter, deliver, open, pressNext } from '../../testing/steps';
 import { footerSlot } from './readerSteps';
+import { adsState } from '../adsState';
 
 // "Espírito do banheiro": 15 records, the press at 8 starts the countdown and reveals 9.
 const STORY = 'Espírito do banheiro';
@@ -34,7 +34,7 @@ async function atTriggerWithBanner(options?: { rewardedLoads?: boolean }) {
   await pressNext(1);
   await advance(120);
   expect(counter()).toMatch(/  8\/15$/);
-  expect(AppState.readerBannerOn).toBe(true);
+  expect(adsState.readerBannerOn).toBe(true);
 }
 
 /** The footer slot once a second, `seconds` times. */
@@ -59,7 +59,7 @@ describe('the mid-story countdown on screen', () => {
     await advance(1000);
     expect(footerSlot()).toBe('banner');
     expect(ads.interstitial.shown).toBe(1);
-    expect(AppState).toMatchObject({ countdownRunning: false, countdownTicks: 6 });
+    expect(adsState).toMatchObject({ countdownRunning: false, countdownTicks: 6 });
   });
 
   it('a press during the countdown reveals as usual and starts nothing more', async () => {
@@ -92,7 +92,7 @@ describe('the mid-story countdown on screen', () => {
     await atTriggerWithBanner({ rewardedLoads: false });
     await pressNext(1);
     expect(footerSlot()).toBe('banner');
-    expect(AppState.countdownRunning).toBe(false);
+    expect(adsState.countdownRunning).toBe(false);
     // Loading later does not bring it back: the trigger count is behind.
     await deliver(() => ads.lastRewarded.fireLoaded());
     await pressNext(1);
@@ -102,12 +102,12 @@ describe('the mid-story countdown on screen', () => {
 
   it('opened at the trigger: the box stays away until the banner flag is on and a tick redraws, at 4', async () => {
     await openAt(8);
-    expect(AppState.readerBannerOn).toBe(false);
+    expect(adsState.readerBannerOn).toBe(false);
     await pressNext(1);
-    expect(AppState.countdownRunning).toBe(true);
+    expect(adsState.countdownRunning).toBe(true);
     expect(footerSlot()).toBe('nothing');
     await advance(120);
-    expect(AppState.readerBannerOn).toBe(true);
+    expect(adsState.readerBannerOn).toBe(true);
     expect(footerSlot()).toBe('nothing');
     expect(await everySecond(2)).toEqual(['nothing', 'box 4']);
   });
@@ -120,13 +120,13 @@ describe('the mid-story countdown on screen', () => {
     await fireEvent.press(screen.getByTestId('reader-menu'));
     await advance(0);
     expect(currentRoutes()).toEqual(['Home']);
-    expect(AppState).toMatchObject({ readerBannerOn: false, interstitialRequested: false, countdownRunning: true });
+    expect(adsState).toMatchObject({ readerBannerOn: false, interstitialRequested: false, countdownRunning: true });
     await advance(2999);
     expect(ads.interstitial.showRequests).toBe(0);
     await advance(1);
     expect(ads.interstitial.shown).toBe(1);
     expect(currentRoutes()).toEqual(['Home']);
-    expect(AppState).toMatchObject({ countdownRunning: false, countdownTimer: undefined });
+    expect(adsState).toMatchObject({ countdownRunning: false, countdownTimer: undefined });
   });
 
   it('a show that fails at the end changes nothing but the slot, which goes back to the banner', async () => {
@@ -143,7 +143,7 @@ describe('the mid-story countdown on screen', () => {
     await atTriggerWithBanner();
     await pressNext(1);
     // A network answer of "not connected" lands here and redraws nothing.
-    AppState.deviceOnline = false;
+    adsState.deviceOnline = false;
     expect(footerSlot()).toBe('box 5');
     await advance(2000);
     expect(footerSlot()).toBe('nothing');
@@ -161,7 +161,7 @@ describe('the mid-story countdown on screen', () => {
     fakes.store.data.set('histoira3', '10');
     await open('Meu cachorro Sam');
     await deliver(() => ads.lastRewarded.fireLoaded());
-    expect(AppState.interstitialUsed).toBe(false);
+    expect(adsState.interstitialUsed).toBe(false);
     await pressNext(1);
     await advance(120);
     // The left visit's countdown would have ended 4 s after this press; this one ends at 6 s.
@@ -172,7 +172,7 @@ describe('the mid-story countdown on screen', () => {
     expect(footerSlot()).toBe('banner');
     await advance(10000);
     expect(ads.interstitial.showRequests).toBe(1);
-    expect(AppState.countdownTimer).toBeUndefined();
+    expect(adsState.countdownTimer).toBeUndefined();
   });
 
   it("a new visit shows the left visit's box, unchanging, and drops it when that countdown ends", async () => {

@@ -1,9 +1,10 @@
-import { AppState, resetAppState } from '../../app/appState';
 import { installServices } from '../../platform/services';
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
 import { Alerta, CarregandopropagandaNova, propaganda, unlockAudios } from '../rewarded';
 import { FakeReader } from './fakeReader';
+import { adsState } from '../adsState';
+import { resetRunState } from '../../app/runState';
 
 let ads: FakeAds;
 let dialogs: FakeDialogs;
@@ -11,7 +12,7 @@ let debugLines: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAppState();
+  resetRunState();
   ads = new FakeAds();
   dialogs = new FakeDialogs();
   debugLines = [];
@@ -21,17 +22,17 @@ afterEach(() => jest.useRealTimers());
 
 /** The reader focus's own first step: a new rewarded object. */
 function newRewarded() {
-  AppState.rewardedAd = ads.createRewarded('rewarded-unit', { requestNonPersonalizedAdsOnly: false });
+  adsState.rewardedAd = ads.createRewarded('rewarded-unit', { requestNonPersonalizedAdsOnly: false });
   return ads.lastRewarded;
 }
 
 const flush = () => Promise.resolve().then(() => undefined);
 
 describe('unlockAudios', () => {
-  it('sets the three flags in order, then shows the toast', () => {
+  it('tells the reader once, then shows the toast', () => {
     const reader = new FakeReader({ audioPlaying: true, adLoading: true });
     unlockAudios(reader);
-    expect(reader.patches).toEqual([{ audioUnlocked: true }, { adLoading: false }, { audioPlaying: false }]);
+    expect(reader.calls).toEqual(['unlocked']);
     expect(dialogs.toasts).toEqual(['Audios liberados']);
   });
 
@@ -39,7 +40,6 @@ describe('unlockAudios', () => {
     const reader = new FakeReader({ audioUnlocked: true });
     unlockAudios(reader);
     unlockAudios(reader);
-    expect(reader.patches).toEqual([]);
     expect(dialogs.toasts).toEqual(['Audios liberados', 'Audios liberados']);
   });
 
@@ -70,7 +70,7 @@ describe('the unlock prompt', () => {
     dialogs.press('Não');
     jest.advanceTimersByTime(10000);
     expect(debugLines).toEqual(['Cancel Pressed']);
-    expect(reader.patches).toEqual([]);
+    expect(reader.calls).toEqual([]);
     expect(dialogs.toasts).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe('the unlock prompt', () => {
 
   it('"Sim" starts its timer even when the show step throws', () => {
     const reader = new FakeReader({ rewardedLoaded: true });
-    AppState.rewardedAd = {
+    adsState.rewardedAd = {
       onLoaded: () => () => undefined,
       onRewardEarned: () => () => undefined,
       load: () => undefined,
@@ -114,7 +114,7 @@ describe('propaganda', () => {
     ad.fireLoaded(); // loaded, but the reader never heard of it
     const reader = new FakeReader();
     propaganda(reader);
-    expect(reader.patches).toEqual([{ adLoading: true }, { audioUnlocked: true }, { adLoading: false }]);
+    expect(reader.calls).toEqual(['loading true', 'unlocked']);
     expect(dialogs.toasts).toEqual(['Audios liberados']);
     await flush();
     expect(ad.showRequests).toBe(0);
@@ -154,11 +154,11 @@ describe('propaganda', () => {
 describe('CarregandopropagandaNova', () => {
   it('offline: attaches nothing and loads nothing', () => {
     const ad = newRewarded();
-    AppState.deviceOnline = false;
+    adsState.deviceOnline = false;
     const reader = new FakeReader({ rewardedLoaded: true });
     CarregandopropagandaNova(reader);
     expect([ad.attached, ad.loads]).toEqual([0, 0]);
-    expect(reader.patches).toEqual([]);
+    expect(reader.calls).toEqual([]);
   });
 
   it('online: one loaded and one reward listener, then a load; the events drive the reader', () => {
@@ -166,7 +166,7 @@ describe('CarregandopropagandaNova', () => {
     const reader = new FakeReader();
     CarregandopropagandaNova(reader);
     expect([ad.loadedListeners.size, ad.rewardListeners.size, ad.loads]).toEqual([1, 1, 1]);
-    expect(reader.patches).toEqual([]);
+    expect(reader.calls).toEqual([]);
     ad.fireLoaded();
     expect(reader.state.rewardedLoaded).toBe(true);
     ad.earnReward();

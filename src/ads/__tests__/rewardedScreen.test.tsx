@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppState } from '../../app/appState';
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
 import { advance, deliver, open, pressNext } from '../../testing/steps';
 import { audioLabel, spinnerShown } from './readerSteps';
+import { adsState } from '../adsState';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';
 // "Invocação" stored at 60: the window ends on record 60, Bruna's first sound.
@@ -42,7 +42,7 @@ async function answer(button: 'Sim' | 'Não') {
 describe('the sounds of a reader visit', () => {
   it('opened offline: free at once, no prompt, no rewarded or interstitial load', async () => {
     await openSoundStory({ online: false });
-    expect(AppState.deviceOnline).toBe(false);
+    expect(adsState.deviceOnline).toBe(false);
     expect(audioLabel()).toBe('Tocar áudio');
     await fireEvent.press(screen.getByTestId('audio-control'));
     await advance(0);
@@ -172,7 +172,7 @@ describe('a return from the key-search scene', () => {
     expect(currentRoutes()).toEqual(['Home', 'Leitor', 'principal']);
     // The blur removed the interstitial's loaded listener.
     expect(ads.interstitial.loadedListeners.size).toBe(0);
-    expect(AppState.interstitialLoadedListener).toBeUndefined();
+    expect(adsState.interstitialLoadedListener).toBeUndefined();
 
     await fireEvent.press(screen.getByLabelText('Voltar'));
     await advance(0);

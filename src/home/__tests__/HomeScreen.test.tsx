@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as banners from '../../ads/banners';
-import { AppState } from '../../app/appState';
 import { buildSettings } from '../../app/config';
 import { pictures } from '../../stories/media';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
+import { adsState } from '../../ads/adsState';
+import { homeState } from '../homeState';
+import { readingSession } from '../../reader/session';
 
 const titleOf = (row: { props: { accessibilityLabel?: unknown } }) => String(row.props.accessibilityLabel).split(',')[0];
 
@@ -77,7 +79,7 @@ describe('the catalogue list', () => {
   it('closes up around the ad row when offline at the draw', async () => {
     await home({}, (fakes) => {
       fakes.network.connected = false;
-      AppState.deviceOnline = false;
+      adsState.deviceOnline = false;
     });
     expect(rows()).toEqual([
       'As lendas existem',
@@ -104,7 +106,7 @@ describe('the catalogue list', () => {
     expect(finished.getAllByLabelText('sim')[0].props.source).toBe(pictures['sim.png']);
     expect(card('Invocação').props.accessibilityLabel).toBe('Invocação, lido até o fim');
     expect(card('Velho conhecido').props.accessibilityLabel).toBe('Velho conhecido, lido 1 de 96');
-    expect(AppState.yesNoIcons).toEqual({ 1: 'sim.png', 2: 'nao.png' });
+    expect(homeState.yesNoIcons).toEqual({ 1: 'sim.png', 2: 'nao.png' });
   });
 
   it('keeps the badges at 1 and says nothing when every read fails', async () => {
@@ -122,8 +124,8 @@ describe('the catalogue list', () => {
     await fireEvent.press(card('Meu cachorro Sam'));
     await settle();
     expect(currentRoutes()).toEqual(['Home', 'Leitor']);
-    expect(AppState.currentTitle).toBe('Meu cachorro Sam');
-    expect(AppState.narrativeMode).toBe(true);
+    expect(readingSession.currentTitle).toBe('Meu cachorro Sam');
+    expect(readingSession.narrativeMode).toBe(true);
   });
 });
 
@@ -206,7 +208,7 @@ describe('a return from the reader', () => {
     expect(screen.getByTestId('home-banner')).toBeTruthy();
 
     await openAndReturn('Velho conhecido', () => readOn(2));
-    expect(AppState.deviceOnline).toBe(false);
+    expect(adsState.deviceOnline).toBe(false);
     expect(badgeOf('Velho conhecido')).toBe('Lido: 3/96');
     expect(screen.queryByTestId('home-banner')).toBeNull();
   });

@@ -1,5 +1,4 @@
-import type { SoundName } from '../../stories/mediaNames';
-import type { Sound, SoundPlayer } from '../soundTypes';
+import type { PackedClip, Sound, SoundPlayer } from '../soundTypes';
 
 /** A sound that keeps the real adapter's promises: no notices after release, a stop before the load calls off the start. */
 export class FakeSound implements Sound {
@@ -11,7 +10,7 @@ export class FakeSound implements Sound {
   private cancelled = false;
   private onEnd: (() => void) | undefined;
 
-  constructor(readonly file: SoundName, private readonly onLoad: (error?: unknown) => void) {}
+  constructor(readonly file: string, private readonly onLoad: (error?: unknown) => void) {}
 
   /** The test decides when loading completes, and whether it fails. */
   load(error?: unknown): void {
@@ -53,9 +52,9 @@ export class FakeSoundPlayer implements SoundPlayer {
   readonly created: FakeSound[] = [];
   failCreate = false;
 
-  create(file: SoundName, onLoad: (error?: unknown) => void): Sound {
+  create(clip: PackedClip, onLoad: (error?: unknown) => void): Sound {
     if (this.failCreate) throw new Error('cannot create sound');
-    const sound = new FakeSound(file, onLoad);
+    const sound = new FakeSound(clip.name, onLoad);
     this.created.push(sound);
     return sound;
   }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { AppState } from '../../app/appState';
 import { goTo } from '../../app/navigation';
 import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { counter, open, pressNext } from '../../testing/steps';
+import { adsState } from '../../ads/adsState';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */
 function spyOnScrollToEnd() {
@@ -125,16 +125,16 @@ describe('the press after-step', () => {
     await act(async () => {
       jest.advanceTimersByTime(120);
     });
-    expect(AppState.readerBannerOn).toBe(false);
+    expect(adsState.readerBannerOn).toBe(false);
     await pressNext(1);
     await act(async () => {
       jest.advanceTimersByTime(119);
     });
-    expect(AppState.readerBannerOn).toBe(false);
+    expect(adsState.readerBannerOn).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(AppState.readerBannerOn).toBe(true);
+    expect(adsState.readerBannerOn).toBe(true);
     expect(screen.queryByTestId('reader-banner')).toBeNull();
     await pressNext(1);
     expect(screen.getByTestId('reader-banner')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('the press after-step', () => {
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
-    expect(AppState.readerBannerOn).toBe(false);
+    expect(adsState.readerBannerOn).toBe(false);
     expect(scrolls.count()).toBe(0);
     expect(currentRoutes()).toEqual(['Home']);
     scrolls.restore();

@@ -1,8 +1,8 @@
-import { AppState } from '../../app/appState';
 import type { FakeSound } from '../../platform/fakes/fakeSoundPlayer';
 import { freshRun } from '../../testing/harness';
 import { playSound, pressAudio, stopAudioSaida } from '../audio';
 import { initialReaderState, type ReaderHandle, type ReaderState } from '../readerState';
+import { readingSession } from '../session';
 
 /** A reader handle without a screen: the latest values and every patch it was sent. */
 function readerStub(values: Partial<ReaderState> = {}) {
@@ -66,7 +66,7 @@ describe('a press on the control', () => {
     const fakes = freshRun();
     const stub = readerStub({ audioUnlocked: false });
     const offer = press(stub);
-    expect(offer).toHaveBeenCalledWith(stub.reader);
+    expect(offer).toHaveBeenCalledTimes(1);
     expect(fakes.soundPlayer.created).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('a press on the control', () => {
     const stub = readerStub();
     press(stub);
     const sound = fakes.soundPlayer.last!;
-    expect(AppState.currentSound).toBe(sound);
+    expect(readingSession.currentSound).toBe(sound);
     expect(stub.playing()).toBe(true);
     expect(sound.playing).toBe(false);
     sound.load();
@@ -131,7 +131,7 @@ describe('playSound failures', () => {
     const stub = readerStub();
     expect(() => press(stub)).not.toThrow();
     expect(stub.playing()).toBe(false);
-    expect(AppState.currentSound).toBeUndefined();
+    expect(readingSession.currentSound).toBeUndefined();
     expect(fakes.debugLines).toEqual([]);
   });
 

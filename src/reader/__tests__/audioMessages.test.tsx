@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewarded from '../../ads/rewarded';
 import { goTo } from '../../app/navigation';
-import { selectStory } from '../../stories/selectStory';
+import { selectStory } from '../../home/selectStory';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 
 type Look = 'Áudio bloqueado' | 'Tocar áudio' | 'Parar áudio';

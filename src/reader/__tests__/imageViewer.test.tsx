@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppState } from '../../app/appState';
 import { windowSize } from '../../platform/systemBars';
-import { selectStory } from '../../stories/selectStory';
+import { selectStory } from '../../home/selectStory';
 import { freshRun, renderApp, settle } from '../../testing/harness';
+import { readingSession } from '../session';
 
 async function tap(testID: string, index = 0) {
   await fireEvent.press(screen.getAllByTestId(testID)[index]);
@@ -44,7 +44,7 @@ describe('the image viewer', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     await tap('row-picture', 0);
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
-    expect(AppState.viewerImage).toBe('velhoConhecido.png');
+    expect(readingSession.viewerImage).toBe('velhoConhecido.png');
     expect(boxWidth()).toBe(W);
     await tapTimes('zoom-out', 4);
     expect(boxWidth()).toBe(W - 45);
@@ -70,7 +70,7 @@ describe('the image viewer', () => {
     await tap('close-viewer');
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     await tap('row-picture', 1);
-    expect(AppState.viewerImage).toBe('cama.png');
+    expect(readingSession.viewerImage).toBe('cama.png');
     expect(boxWidth()).toBe(W + 190);
     expect(pictureBox().transform).toEqual([{ rotate: '90deg' }]);
   });

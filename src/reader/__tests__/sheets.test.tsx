@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppState } from '../../app/appState';
 import { findSlot } from '../../stories/registry';
-import { selectStory } from '../../stories/selectStory';
+import { selectStory } from '../../home/selectStory';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
+import { keyHelpState } from '../../scenes/keyHelp';
 
 const counter = () => screen.getByTestId('next-label').props.children as string;
 
@@ -106,7 +106,7 @@ describe('restarting a story', () => {
   ])('from %s', async (_case, sheet, offeredAgain) => {
     const slot = findSlot('As lendas existem')!;
     const fakes = freshRun({}, { [slot.storageKey]: String(slot.messages.length) });
-    AppState.keyHelpArmed = false;
+    keyHelpState.keyHelpArmed = false;
     await renderApp();
     await open('As lendas existem');
     if (sheet === 'settings') await tapId('settings-button');
@@ -116,7 +116,7 @@ describe('restarting a story', () => {
     expect(counter()).toMatch(new RegExp(`  1/${slot.messages.length}$`));
     expect(screen.getAllByTestId('message-row')).toHaveLength(1);
     expect(fakes.store.data.get(slot.storageKey)).toBe('1');
-    expect(AppState.keyHelpArmed).toBe(offeredAgain);
+    expect(keyHelpState.keyHelpArmed).toBe(offeredAgain);
     await next(45);
     expect(fakes.dialogs.alerts.map((alert) => alert.title)).toEqual(offeredAgain ? ['Beatriz precisa de ajuda'] : []);
   });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppState } from '../../app/appState';
 import { navigationRef } from '../../app/navigation';
 import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
-import { currentKeyTapCount, keyHints, resetKeySearch } from '../Principal';
+import { currentKeyTapCount, keyHints, resetKeySearch } from '../keySearch';
 import { advance, answerAlert, counter, openFromHome, pressNext, restartFromSettings, tapPhoto } from './keySceneSteps';
+import { keyHelpState } from '../keyHelp';
 
 const FOUND = 'Encontrei a chave!';
 
@@ -78,7 +78,7 @@ describe('the key-search scene', () => {
     expect(counter()).toMatch(/  46\/136$/);
     // The same reader regained focus: no new first show, so no new read of the stored count.
     expect(fakes.store.issued.filter((request) => request.kind === 'read')).toHaveLength(readsBefore);
-    expect(AppState.keyHelpArmed).toBe(false);
+    expect(keyHelpState.keyHelpArmed).toBe(false);
     expect(fakes.dialogs.alerts).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('settings-button'));
     expect(screen.getByTestId('font-size').props.children).toBe('18');

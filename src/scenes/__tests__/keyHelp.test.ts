@@ -1,6 +1,5 @@
-import { AppState } from '../../app/appState';
 import { freshRun } from '../../testing/harness';
-import { keyHelpCheck } from '../keyHelp';
+import { keyHelpCheck, keyHelpState } from '../keyHelp';
 
 const KEY_STORY = 'As lendas existem';
 
@@ -14,22 +13,20 @@ describe('keyHelpCheck', () => {
     ['the key story at 46 once disarmed', KEY_STORY, 46, false],
   ])('stays quiet for %s', (_case, title, count, armed) => {
     const fakes = freshRun();
-    AppState.currentTitle = title;
-    AppState.keyHelpArmed = armed;
+    keyHelpState.keyHelpArmed = armed;
 
-    keyHelpCheck(count);
+    keyHelpCheck(count, title);
 
     expect(fakes.dialogs.alerts).toEqual([]);
-    expect(AppState.keyHelpArmed).toBe(armed);
+    expect(keyHelpState.keyHelpArmed).toBe(armed);
   });
 
   it('offers the scene at record 46 of the key story and disarms at once', () => {
     const fakes = freshRun();
-    AppState.currentTitle = KEY_STORY;
 
-    keyHelpCheck(46);
+    keyHelpCheck(46, KEY_STORY);
 
-    expect(AppState.keyHelpArmed).toBe(false);
+    expect(keyHelpState.keyHelpArmed).toBe(false);
     expect(fakes.dialogs.alerts).toHaveLength(1);
     const [alert] = fakes.dialogs.alerts;
     expect(alert.title).toBe('Beatriz precisa de ajuda');
@@ -42,21 +39,19 @@ describe('keyHelpCheck', () => {
 
   it('opens one alert for all the rows of a draw and for later draws', () => {
     const fakes = freshRun();
-    AppState.currentTitle = KEY_STORY;
 
-    for (let row = 0; row < 46; row++) keyHelpCheck(46);
-    keyHelpCheck(46);
+    for (let row = 0; row < 46; row++) keyHelpCheck(46, KEY_STORY);
+    keyHelpCheck(46, KEY_STORY);
 
     expect(fakes.dialogs.alerts).toHaveLength(1);
   });
 
   it('logs "Cancel Pressed" on "Não", and only that, without re-arming', () => {
     const fakes = freshRun();
-    AppState.currentTitle = KEY_STORY;
-    keyHelpCheck(46);
+    keyHelpCheck(46, KEY_STORY);
 
     fakes.dialogs.press('Não, ela encontra sozinha');
-    keyHelpCheck(46);
+    keyHelpCheck(46, KEY_STORY);
 
     expect(fakes.debugLines).toEqual(['Cancel Pressed']);
     expect(fakes.dialogs.alerts).toHaveLength(1);
@@ -65,11 +60,10 @@ describe('keyHelpCheck', () => {
 
   it('offers the scene again once re-armed', () => {
     const fakes = freshRun();
-    AppState.currentTitle = KEY_STORY;
-    keyHelpCheck(46);
+    keyHelpCheck(46, KEY_STORY);
 
-    AppState.keyHelpArmed = true;
-    keyHelpCheck(46);
+    keyHelpState.keyHelpArmed = true;
+    keyHelpCheck(46, KEY_STORY);
 
     expect(fakes.dialogs.alerts).toHaveLength(2);
   });

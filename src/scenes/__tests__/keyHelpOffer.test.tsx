@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppState } from '../../app/appState';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
-import { resetKeySearch } from '../Principal';
+import { resetKeySearch } from '../keySearch';
 import { answerAlert, counter, KEY_STORY, openFromHome, pressNext, restartFromSettings } from './keySceneSteps';
+import { keyHelpState } from '../keyHelp';
 
 const KEY_ALERT = 'Beatriz precisa de ajuda';
 const alertTitles = (fakes: ReturnType<typeof freshRun>) => fakes.dialogs.alerts.map((alert) => alert.title);
@@ -25,7 +25,7 @@ describe('the key-help offer while reading', () => {
 
     await pressNext(1);
     expect(alertTitles(fakes)).toEqual([KEY_ALERT]);
-    expect(AppState.keyHelpArmed).toBe(false);
+    expect(keyHelpState.keyHelpArmed).toBe(false);
 
     await answerAlert(fakes, 'Não, ela encontra sozinha');
     expect(fakes.debugLines).toEqual(['Cancel Pressed']);
@@ -85,7 +85,7 @@ describe('the key-help offer while reading', () => {
 
     await restartFromSettings();
     expect(counter()).toMatch(/  1\/136$/);
-    expect(AppState.keyHelpArmed).toBe(true);
+    expect(keyHelpState.keyHelpArmed).toBe(true);
     await pressNext(44);
     expect(alertTitles(fakes)).toEqual([KEY_ALERT]);
     await pressNext(1);

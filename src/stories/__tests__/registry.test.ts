@@ -1,36 +1,5 @@
-import { AppState, resetAppState } from '../../app/appState';
-import * as navigation from '../../app/navigation';
 import { findSlot, slotOfStory, StoryRegistry } from '../registry';
-import { selectStory } from '../selectStory';
 import type { StorySlot } from '../types';
-
-describe('selectStory', () => {
-  let goTo: jest.SpyInstance;
-  beforeEach(() => {
-    resetAppState();
-    goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => undefined);
-  });
-  afterEach(() => goTo.mockRestore());
-
-  it.each([
-    ['Velho conhecido', false, 'Velho conhecido', 'histoira1'],
-    ['Meu cachorro Sam', true, 'Meu cachorro Sam', 'histoira3'],
-    ['10', true, 'Fotofobia', 'histoira10'],
-  ])('%s selects its slot and opens the reader', (name, narrative, title, key) => {
-    selectStory(name);
-    expect(AppState.narrativeMode).toBe(narrative);
-    expect(AppState.currentTitle).toBe(title);
-    expect(slotOfStory(AppState.currentStory)?.storageKey).toBe(key);
-    expect(goTo).toHaveBeenCalledWith('Leitor');
-  });
-
-  it.each(['Fotofobia', 'propaganda', 'velho conhecido'])('%s selects nothing and stays', (name) => {
-    selectStory(name);
-    expect(AppState.currentStory).toBeUndefined();
-    expect(AppState.currentTitle).toBeUndefined();
-    expect(goTo).not.toHaveBeenCalled();
-  });
-});
 
 describe('the story registry', () => {
   it('keys every slot "histoira" + its number, in slot order', () => {

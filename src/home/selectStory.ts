@@ -1,13 +1,11 @@
-import { AppState } from '../app/appState';
 import { goTo } from '../app/navigation';
-import { findSlot } from './registry';
+import { selectForReading } from '../reader/session';
+import { findSlot } from '../stories/registry';
 
 /** A card press: fills the selection, then opens the reader. An unknown name does nothing. */
 export function selectStory(name: string): void {
   const slot = findSlot(name);
   if (!slot) return;
-  AppState.narrativeMode = slot.narrative;
-  AppState.currentStory = slot.messages;
-  AppState.currentTitle = slot.slotTitle;
+  selectForReading({ narrative: slot.narrative, story: slot.messages, title: slot.slotTitle });
   goTo('Leitor');
 }
