@@ -2,7 +2,7 @@ import { buildSettings } from '../app/config';
 
 export const adRequestOptions = { requestNonPersonalizedAdsOnly: false } as const;
 
-/** Ad unit settings, fixed at start from the build settings. */
+/** Ad unit settings for this platform, fixed at start from the build settings. */
 export const adUnits = {
   bannerAdUnit: buildSettings.bannerAdUnit,
   rewardedAdUnit: buildSettings.rewardedAdUnit,

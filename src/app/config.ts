@@ -1,7 +1,11 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { AdPlatformSettings } from '../../app.config';
 
 export interface BuildSettings {
   name: string;
+  /** This platform's ad application id and units: the ads service issues one set per platform. */
   adAppId: string;
   bannerAdUnit: string;
   rewardedAdUnit: string;
@@ -11,24 +15,39 @@ export interface BuildSettings {
   webAdsMode: 'none' | 'demo';
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+interface Extra {
+  ads: Partial<Record<'android' | 'ios', Partial<AdPlatformSettings>>>;
+  packageId: string;
+  storeListingUrl: string;
+  webAdsMode: string;
+}
 
-function required(key: keyof BuildSettings): string {
-  const value = extra[key];
+function required(value: unknown, key: string): string {
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Missing build setting "${key}" (see app.config.ts)`);
   }
   return value;
 }
 
+/** The settings this platform runs with, from the app config's `extra`. The web has no ads service of its own: it takes Android's. */
+export function resolveBuildSettings(
+  expoConfig: { name?: string; extra?: Partial<Extra> } | null | undefined,
+  os: typeof Platform.OS,
+): BuildSettings {
+  const extra = expoConfig?.extra ?? {};
+  const platform = os === 'ios' ? 'ios' : 'android';
+  const ads = extra.ads?.[platform] ?? {};
+  return {
+    name: expoConfig?.name ?? 'Vesperil',
+    adAppId: required(ads.appId, `ads.${platform}.appId`),
+    bannerAdUnit: required(ads.bannerAdUnit, `ads.${platform}.bannerAdUnit`),
+    rewardedAdUnit: required(ads.rewardedAdUnit, `ads.${platform}.rewardedAdUnit`),
+    interstitialAdUnit: required(ads.interstitialAdUnit, `ads.${platform}.interstitialAdUnit`),
+    packageId: required(extra.packageId, 'packageId'),
+    storeListingUrl: required(extra.storeListingUrl, 'storeListingUrl'),
+    webAdsMode: extra.webAdsMode === 'demo' ? 'demo' : 'none',
+  };
+}
+
 /** Read once at start from the app config; the values are fixed when the app is built. */
-export const buildSettings: BuildSettings = {
-  name: Constants.expoConfig?.name ?? 'Vesperil',
-  adAppId: required('adAppId'),
-  bannerAdUnit: required('bannerAdUnit'),
-  rewardedAdUnit: required('rewardedAdUnit'),
-  interstitialAdUnit: required('interstitialAdUnit'),
-  packageId: required('packageId'),
-  storeListingUrl: required('storeListingUrl'),
-  webAdsMode: extra.webAdsMode === 'demo' ? 'demo' : 'none',
-};
+export const buildSettings: BuildSettings = resolveBuildSettings(Constants.expoConfig, Platform.OS);
