@@ -12,7 +12,7 @@ import {
   pressNext,
   readerCount,
   watchConsoleErrors,
-} from './appDriver';
+} from '../testing/driver';
 
 /**
  * Stored texts a damaged or tampered store could hold, with the count the reading rule gives:

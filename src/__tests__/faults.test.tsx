@@ -14,7 +14,7 @@ import {
   readerCount,
   tap,
   watchConsoleErrors,
-} from './appDriver';
+} from '../testing/driver';
 import { adsState } from '../ads/adsState';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';

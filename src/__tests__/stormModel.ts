@@ -13,8 +13,8 @@ import { resetKeySearch } from '../scenes/keySearch';
 import { parseStoredCount } from '../storage/progressStore';
 import { findSlot, slotOfStory } from '../stories/registry';
 import type { StoryMessage } from '../stories/types';
-import { currentRoutes, freshRun, renderApp, type Fakes } from '../testing/harness';
-import { advance, badgeOf, flush, listedStories, readerCount } from './appDriver';
+import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../testing/harness';
+import { advance, badgeOf, listedStories, readerCount } from '../testing/driver';
 import { adsState } from '../ads/adsState';
 import { readingSession } from '../reader/session';
 
@@ -437,7 +437,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
       try {
         didApply = await apply(event);
         if (start.adFill === 'instant') await fillAds(ads);
-        await flush();
+        await settle();
       } catch (error) {
         log.trace.push(`${event} threw`);
         throw new InvariantBroken(`"${event}" threw: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
@@ -451,12 +451,12 @@ export async function runStorm(start: StormStart, events: readonly string[], log
     // Let every pending answer and timer come in, then look once more.
     for (let i = 0; i < 50 && (store.pendingCount > 0 || i === 0); i++) {
       await act(async () => store.settleAll());
-      await flush();
+      await settle();
     }
     await advance(60_000);
     for (let i = 0; i < 50 && store.pendingCount > 0; i++) {
       await act(async () => store.settleAll());
-      await flush();
+      await settle();
     }
     checkInvariants(true);
   } catch (error) {
@@ -479,7 +479,7 @@ async function storeEvent(store: FakeKeyValueStore, action: string, failed: Set<
     // Every waiting request and those they lead to, as a store that has caught up.
     for (let i = 0; i < 50 && store.pendingCount > 0; i++) {
       await act(async () => store.settleAll());
-      await flush();
+      await settle();
     }
     return true;
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 
 /** The footer's announcement of the coming interstitial. */
 export function CountdownBox({ shown }: { shown: number }) {

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../platform/services';
-import { windowSize } from '../platform/systemBars';
+import { windowSize } from '../platform/windowSize';
 import { adRequestOptions, adUnits } from './adSettings';
+import { cardWidth } from '../ui/cardLayout';
+import { theme } from '../ui/theme';
 
 /** The home banner block: the frame of a story card, with a space of 30 around the banner. */
 export function admobBanner1() {
   const { Banner } = services.ads;
   return (
-    <View testID="home-banner" style={[styles.homeFrame, { width: windowSize().W - 30 }]}>
+    <View testID="home-banner" style={[styles.homeFrame, { width: cardWidth(windowSize().W) }]}>
       <Banner unitId={adUnits.bannerAdUnit} size="mediumRectangle" requestOptions={adRequestOptions} />
     </View>
   );
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 10,
     borderWidth: 0.07,
-    borderColor: 'white',
+    borderColor: theme.white,
     margin: 10,
     padding: 30,
   },

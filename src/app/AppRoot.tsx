@@ -10,7 +10,7 @@ import { DialogHost } from '../platform/DialogHost';
 import { startMetrics } from '../platform/safeArea';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
-import { theme } from './theme';
+import { theme } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adsState } from '../ads/adsState';
@@ -8,14 +8,15 @@ import { admobBanner1 } from '../ads/banners';
 import { refreshConnectivity } from '../ads/connectivity';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
-import { theme } from '../app/theme';
-import { screenSize, windowSize } from '../platform/systemBars';
+import { theme } from '../ui/theme';
+import { screenSize, windowSize } from '../platform/windowSize';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
 import { StoryRegistry } from '../stories/registry';
 import { homeState } from './homeState';
 import { Lista } from './Lista';
 import { selectStory } from './selectStory';
+import { Button } from '../ui/Button';
 
 const SPLASH_MS = 3000;
 
@@ -82,26 +83,26 @@ export function HomeScreen() {
           style={styles.actionRow}
           contentContainerStyle={styles.actionRowContent}
         >
-          <Pressable
+          <Button
             testID="share-button"
             accessibilityRole="button"
             accessibilityLabel="Compartilhar App"
             onPress={() => void onShare()}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            style={styles.action}
           >
             <Text style={styles.actionText}>Compartilhar App</Text>
             <Image source={pictures['share.png']} style={styles.actionIcon} resizeMode="contain" />
-          </Pressable>
-          <Pressable
+          </Button>
+          <Button
             testID="rate-button"
             accessibilityRole="button"
             accessibilityLabel="Avaliar o app"
             onPress={rateApp}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            style={styles.action}
           >
             <Text style={styles.actionText}>Avaliar</Text>
             <Image source={pictures['avaliar.png']} style={styles.actionIcon} resizeMode="contain" />
-          </Pressable>
+          </Button>
         </ScrollView>
         <View style={styles.divider} />
         <Lista
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
   actionRow: { flexGrow: 0 },
   actionRowContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
-  pressed: { opacity: 0.5 },
   actionText: { color: theme.white, fontSize: 15, marginRight: 8, letterSpacing: 0.3 },
   actionIcon: { width: 25, height: 25 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.white, opacity: 0.25, marginHorizontal: 24, marginTop: 4 },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { isWeb } from '../platform/flags';
 import { navigationBarHeight } from '../platform/systemBars';
 import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
 import type { CatalogEntry } from '../stories/types';
@@ -23,7 +24,7 @@ export const keyExtractor = (entry: CatalogEntry) => entry.nome;
 
 // A browser paints nothing until the first commit is done, and two cards fill its first screen:
 // the rest follow as soon as the list has measured itself.
-const FIRST_ROWS = Platform.OS === 'web' ? 2 : undefined;
+const FIRST_ROWS = isWeb ? 2 : undefined;
 
 /** The catalogue, in catalogue order; the ad entry holds the banner only while online. */
 export function Lista({ slotProgress, homeBanner, W, adRowShown, yesNoIcons, onSelect }: ListaProps) {

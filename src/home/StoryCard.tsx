@@ -1,11 +1,14 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../app/theme';
+import { serifFamily } from '../platform/flags';
+import { theme } from '../ui/theme';
 import { pictures } from '../stories/media';
 import type { PictureName } from '../stories/mediaNames';
 import type { CatalogEntry } from '../stories/types';
 import type { YesNoIcons } from './homeState';
 import { cardAccessibilityLabel, infoLines, progressBadge, type ProgressBadge } from './badge';
+import { Button } from '../ui/Button';
+import { cardWidth, coverHeight } from '../ui/cardLayout';
 
 interface StoryCardProps {
   entry: CatalogEntry;
@@ -21,16 +24,16 @@ export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: Stor
   const badge = progressBadge(entry.nome, slotProgress);
   const { 1: yesIcon, 2: noIcon } = yesNoIcons;
   return (
-    <Pressable
+    <Button
       testID="story-card"
       accessibilityRole="button"
       accessibilityLabel={cardAccessibilityLabel(entry.nome, badge)}
       onPress={() => onSelect(entry.nome)}
-      style={({ pressed }) => [styles.card, { width: W - 30 }, pressed && styles.pressed]}
+      style={[styles.card, { width: cardWidth(W) }]}
     >
       <BadgeLine badge={badge} yesIcon={yesIcon} />
       {entry.imagem ? (
-        <Image source={pictures[entry.imagem]} resizeMode="contain" style={[styles.cover, { height: W - 250 }]} />
+        <Image source={pictures[entry.imagem]} resizeMode="contain" style={[styles.cover, { height: coverHeight(W) }]} />
       ) : null}
       <View style={styles.column}>
         <Text style={styles.title}>{entry.nome}</Text>
@@ -48,7 +51,7 @@ export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: Stor
           ),
         )}
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -78,8 +81,6 @@ function Icon({ name, size, label }: { name: PictureName | undefined; size: numb
   );
 }
 
-const titleFont = Platform.select({ ios: 'Georgia', android: 'serif', default: 'Georgia, "Times New Roman", serif' });
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
     borderColor: theme.white,
     backgroundColor: theme.black,
   },
-  pressed: { opacity: 0.6 },
   badge: {
     height: 20,
     flexDirection: 'row',
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   title: {
     color: theme.white,
     fontSize: 20,
-    fontFamily: titleFont,
+    fontFamily: serifFamily,
     textAlign: 'center',
     alignSelf: 'stretch',
     paddingBottom: 8,

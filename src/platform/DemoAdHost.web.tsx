@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
+import { Button } from '../ui/Button';
+import { theme } from '../ui/theme';
 
 const SECOND_MS = 1000;
 
@@ -32,16 +34,16 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
       <View testID="demo-ad" accessibilityRole="alert" style={styles.screen}>
         <View style={styles.topBar}>
           <Text style={styles.tag}>Anúncio</Text>
-          <Pressable
+          <Button
             testID="demo-ad-close"
             accessibilityRole="button"
             accessibilityLabel="Fechar anúncio"
             hitSlop={10}
             onPress={close}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={styles.close}
           >
             <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          </Button>
         </View>
         <View style={styles.body}>
           <View style={styles.art}>
@@ -77,13 +79,13 @@ export function DemoAdHost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E0B16', paddingHorizontal: 24, paddingVertical: 20 },
+  screen: { flex: 1, backgroundColor: theme.demoScreen, paddingHorizontal: 24, paddingVertical: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     fontSize: 12,
     fontWeight: '700',
-    color: '#1C1C1C',
-    backgroundColor: '#E8C547',
+    color: theme.demoTagText,
+    backgroundColor: theme.demoTag,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
@@ -92,29 +94,28 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: theme.demoControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.28)' },
-  closeText: { color: 'white', fontSize: 18, lineHeight: 20 },
+  closeText: { color: theme.white, fontSize: 18, lineHeight: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   art: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#2B2340',
+    backgroundColor: theme.demoSurface,
     borderWidth: 2,
-    borderColor: '#A9A9F5',
+    borderColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 28,
   },
-  artText: { color: '#A9A9F5', fontSize: 56, fontWeight: '700' },
-  title: { color: 'white', fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  text: { color: '#C9C3DC', fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 320 },
+  artText: { color: theme.accent, fontSize: 56, fontWeight: '700' },
+  title: { color: theme.white, fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  text: { color: theme.demoText, fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 320 },
   footer: { paddingBottom: 12 },
-  status: { color: 'white', fontSize: 15, textAlign: 'center', marginBottom: 10 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: '#A9A9F5' },
+  status: { color: theme.white, fontSize: 15, textAlign: 'center', marginBottom: 10 },
+  track: { height: 6, borderRadius: 3, backgroundColor: theme.demoTrack, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: theme.accent },
 });

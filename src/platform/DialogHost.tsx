@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { dialogBus, type AlertButton, type AlertRequest } from './dialogBus';
+import { Button } from '../ui/Button';
+import { theme } from '../ui/theme';
 
 const TOAST_MS = 2000;
 
@@ -19,14 +21,14 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button) => (
-              <Pressable
+              <Button
                 key={button.text}
                 accessibilityRole="button"
                 onPress={() => choose(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                look="tint" style={styles.button}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+              </Button>
             ))}
           </View>
         </View>
@@ -77,24 +79,23 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#2A2A2E', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600', marginBottom: 10 },
-  message: { color: '#D0D0D8', fontSize: 15, lineHeight: 21, marginBottom: 12 },
+  scrim: { flex: 1, backgroundColor: theme.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: theme.dialogSurface, borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  title: { color: theme.white, fontSize: 18, fontWeight: '600', marginBottom: 10 },
+  message: { color: theme.dialogText, fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  buttonText: { color: '#A9A9F5', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: theme.accent, fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(40,40,44,0.95)',
+    backgroundColor: theme.toastSurface,
     // Stays apart from the black sheets it may sit on.
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: theme.hairline,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  toastText: { color: 'white', fontSize: 15, textAlign: 'center' },
+  toastText: { color: theme.white, fontSize: 15, textAlign: 'center' },
 });

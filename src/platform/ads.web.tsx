@@ -11,6 +11,7 @@ import {
   type Unsubscribe,
 } from './adsTypes';
 import { demoAdBus } from './demoAdBus';
+import { theme } from '../ui/theme';
 
 export type * from './adsTypes';
 
@@ -118,9 +119,9 @@ export const googleMobileAds: AdsService = noAds;
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: '#2B2340',
+    backgroundColor: theme.demoSurface,
     borderWidth: 1,
-    borderColor: '#6E5BA8',
+    borderColor: theme.demoBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,10 +130,10 @@ const styles = StyleSheet.create({
     top: 2,
     left: 4,
     fontSize: 9,
-    color: '#1C1C1C',
-    backgroundColor: '#E8C547',
+    color: theme.demoTagText,
+    backgroundColor: theme.demoTag,
     paddingHorizontal: 3,
     borderRadius: 2,
   },
-  bannerText: { color: '#E6E0F8', fontSize: 13 },
+  bannerText: { color: theme.demoBannerText, fontSize: 13 },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { BackActionHook } from './forkTypes';
+
 // A browser has no back button of the app's own: the browser's back and the Escape key stand in
 // for it. One history entry is kept as a guard while something can go back, so that the
 // browser's back runs the app's back action instead of leaving the page.
@@ -46,7 +48,7 @@ function install() {
   });
 }
 
-export function useBackAction(active: boolean, onBack: () => void): void {
+export const useBackAction: BackActionHook = (active, onBack) => {
   const latest = useRef(onBack);
   latest.current = onBack;
   useEffect(() => {
@@ -60,4 +62,4 @@ export function useBackAction(active: boolean, onBack: () => void): void {
       setTimeout(sync, 0);
     };
   }, [active]);
-}
+};

@@ -1,7 +1,7 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { StartMetrics } from './forkTypes';
 
 // A browser page has no system bars over it: no insets, the window as the frame.
-export const startMetrics: Metrics | null =
+export const startMetrics: StartMetrics =
   typeof window === 'undefined'
     ? null
     : {

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import type { NavigationBarHeight, SetNavigationBarColor } from './forkTypes';
 
 // The browser's theme colour stands in for the status bar and navigation bar.
-export function setNavigationBarColor(color: string): void {
+export const setNavigationBarColor: SetNavigationBarColor = (color) => {
   if (typeof document === 'undefined') return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
@@ -10,17 +10,7 @@ export function setNavigationBarColor(color: string): void {
     document.head.appendChild(meta);
   }
   meta.content = color;
-}
+};
 
-// A browser window has no system navigation bar under it (screen size is the monitor's).
-export function navigationBarHeight(): number {
-  return 0;
-}
-
-export function windowSize(): { W: number; H: number } {
-  const { width, height } = Dimensions.get('window');
-  return { W: Math.trunc(width), H: Math.trunc(height) };
-}
-
-// In a browser the app's screen is its window.
-export const screenSize = windowSize;
+// A browser window has no system navigation bar under it.
+export const navigationBarHeight: NavigationBarHeight = () => 0;

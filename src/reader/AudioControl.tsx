@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { pictures } from '../stories/media';
 import type { PictureName, SoundName } from '../stories/mediaNames';
+import { Button } from '../ui/Button';
 
 /** The sound state a control is drawn with; a press is judged by these values. */
 export interface DrawnAudio {
@@ -23,23 +24,22 @@ export function AudioControl({ audio, audioUnlocked, audioPlaying, onPressAudio 
   const label = { locked: 'Áudio bloqueado', playing: 'Parar áudio', ready: 'Tocar áudio' }[look];
   const icon = { locked: audioIcons[3], playing: audioIcons[2], ready: audioIcons[1] }[look];
   return (
-    <Pressable
+    <Button
       testID="audio-control"
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: look === 'playing' }}
       onPress={() => onPressAudio(audio, { audioUnlocked, audioPlaying })}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      style={styles.control}
     >
       <Image source={pictures[icon]} resizeMode="contain" style={look === 'locked' ? styles.lockedIcon : styles.icon} />
       {look === 'playing' ? <Image source={pictures['rodando.gif']} resizeMode="stretch" style={styles.animation} /> : null}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', paddingVertical: 4 },
-  pressed: { opacity: 0.6 },
   lockedIcon: { width: 50, height: 50 },
   icon: { width: 30, height: 35 },
   animation: { width: 120, height: 35 },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
+import { Button } from '../ui/Button';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -50,15 +51,15 @@ export interface SheetButtonProps {
 /** A text button 80% of the sheet wide, underlined by a thin white line. */
 export function SheetButton({ label, onPress, icon, large }: SheetButtonProps) {
   return (
-    <Pressable
+    <Button
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [sheetStyles.button, pressed && sheetStyles.pressed]}
+      style={sheetStyles.button}
     >
       {icon ? <Image source={icon} resizeMode="contain" style={sheetStyles.buttonIcon} /> : null}
       <Text style={large ? sheetStyles.largeButtonText : sheetStyles.buttonText}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -79,7 +80,6 @@ export const sheetStyles = StyleSheet.create({
   buttonText: { color: theme.white, fontSize: 15 },
   largeButtonText: { color: theme.white, fontSize: 20 },
   buttonIcon: { width: 20, height: 20, marginRight: 8 },
-  pressed: { opacity: 0.6 },
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { onShare, rateApp } from '../app/share';
 import { pictures } from '../stories/media';
 import { stopAudioSaida } from './audio';
 import { BottomSheet, SheetButton, sheetStyles } from './BottomSheet';
-import type { ReaderOverlayProps } from './sheetProps';
+import type { ReaderOverlayProps } from './overlayProps';
 
 export function EndOfStorySheet({ state, reader, restart, narrative, title }: ReaderOverlayProps) {
   const close = () => reader.update({ endSheetOpen: false });

@@ -1,14 +1,15 @@
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
-import { windowSize } from '../platform/systemBars';
+import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
 import { readingSession } from './session';
-import type { ReaderOverlayProps } from './sheetProps';
+import type { ReaderOverlayProps } from './overlayProps';
 import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from './viewerZoom';
+import { Button } from '../ui/Button';
 
 interface ViewerIconProps {
   testID: string;
@@ -20,16 +21,16 @@ interface ViewerIconProps {
 
 function ViewerIcon({ testID, label, icon, rotation, onPress }: ViewerIconProps) {
   return (
-    <Pressable
+    <Button
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.iconBox, pressed && styles.pressed]}
+      style={styles.iconBox}
     >
       <Image source={icon} resizeMode="contain" style={[styles.icon, { transform: [{ rotate: rotation }] }]} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 6 },
   iconBox: { marginHorizontal: 6 },
   icon: { width: 30, height: 30 },
-  pressed: { opacity: 0.6 },
   // A box wider than the screen is clipped at the sides rather than drawn over the bar.
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pictureBox: { height: '100%' },

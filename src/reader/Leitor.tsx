@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adsState } from '../ads/adsState';
 import { startReaderAdsVisit, type ReaderAdsVisit } from '../ads/readerAds';
 import { ReaderFooterSlot } from '../ads/ReaderFooterSlot';
 import { useScreenEvents } from '../app/screenEvents';
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { navigationBarHeight } from '../platform/systemBars';
 import { keyHelpCheck } from '../scenes/keyHelp';
 import { getData, guardarHistoria } from '../storage/progressStore';
@@ -23,10 +23,11 @@ import { ReaderHeader } from './ReaderHeader';
 import { initialReaderState, type ReaderHandle } from './readerState';
 import { readingSession } from './session';
 import { SettingsSheet } from './SettingsSheet';
-import { skipWhileClosed } from './sheetProps';
+import { skipWhileClosed } from './overlayProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 import { useReaderHandle } from './useReaderHandle';
+import { Button } from '../ui/Button';
 
 const SCROLL_STEP_MS = 120;
 
@@ -179,15 +180,15 @@ export function Leitor() {
       />
       <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
         <ReaderFooterSlot countdownShown={state.countdownShown} />
-        <Pressable
+        <Button
           testID="next-button"
           accessibilityRole="button"
           accessibilityLabel={`Próxima mensagem, ${state.revealedCount} de ${story.length}`}
           onPress={onNext}
-          style={({ pressed }) => [styles.nextButton, pressed && styles.nextPressed]}
+          look="subtle" style={styles.nextButton}
         >
           <Text testID="next-label" style={styles.nextLabel}>{nextButtonLabel(state.revealedCount, story.length)}</Text>
-        </Pressable>
+        </Button>
       </View>
       <EndSheet {...overlayProps} />
       <Viewer {...overlayProps} />
@@ -207,6 +208,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextPressed: { opacity: 0.85 },
   nextLabel: { color: theme.readerBackground, fontSize: 16, fontWeight: '600' },
 });

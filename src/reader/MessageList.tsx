@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type RefObject } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import type { StoryMessage, StoryScript } from '../stories/types';
 
 /** What the reader asks of its list, whichever form it takes. */

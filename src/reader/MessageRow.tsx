@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { theme } from '../app/theme';
-import { windowSize } from '../platform/systemBars';
+import { theme } from '../ui/theme';
+import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
 import type { PictureName, SoundName } from '../stories/mediaNames';
 import type { StoryMessage } from '../stories/types';
 import { AudioControl, type DrawnAudio } from './AudioControl';
 import type { ReaderState } from './readerState';
+import { otherPictureHeight, protagonistPictureBox } from './rowLayout';
+import { Button } from '../ui/Button';
 
 export const PROTAGONIST = 'Leticia';
 
@@ -38,19 +40,18 @@ interface RowPictureProps {
 
 function RowPicture({ picture, box, onOpenPicture, label }: RowPictureProps) {
   return (
-    <Pressable
+    <Button
       testID="row-picture"
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpenPicture(picture)}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <Image source={pictures[picture]} resizeMode="contain" style={box} />
-    </Pressable>
+    </Button>
   );
 }
 
-/** Builds a row's content from the record's eight values; the sixth is always empty and unused. */
+/** Builds a row's content from the record's eight values in their fixed order; the sixth slot keeps that order and is always empty. */
 export function carregar(
   ctx: RowContext,
   nome: string | undefined,
@@ -94,7 +95,7 @@ export function carregar(
       <View style={styles.protagonistContent}>
         <View style={[styles.bubble, styles.protagonistBubble]}>
           {bubbleText}
-          {attachments({ width: W - 70, height: Math.max(0, H - 600) })}
+          {attachments(protagonistPictureBox({ W, H }))}
         </View>
       </View>
     );
@@ -115,7 +116,7 @@ export function carregar(
           {present(imagemCentro) ? (
             <RowPicture
               picture={imagemCentro}
-              box={{ width: W, maxWidth: '95%', height: W - 150 }}
+              box={{ width: W, maxWidth: '95%', height: otherPictureHeight(W) }}
               onOpenPicture={actions.onOpenPicture}
               label="Ilustração da história. Toque para ampliar"
             />
@@ -125,7 +126,7 @@ export function carregar(
       {present(nome) ? (
         <View style={[styles.bubble, styles.otherBubble]}>
           {bubbleText}
-          {attachments({ width: W, maxWidth: '100%', height: W - 150 })}
+          {attachments({ width: W, maxWidth: '100%', height: otherPictureHeight(W) })}
         </View>
       ) : null}
     </View>
@@ -191,5 +192,4 @@ const styles = StyleSheet.create({
   attachments: { alignItems: 'center' },
   caption: { color: theme.white, textAlign: 'center', fontStyle: 'italic' },
   paragraph: { color: theme.white, textAlign: 'justify', width: '95%' },
-  pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../app/navigation';
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { pictures } from '../stories/media';
 import type { ReaderHandle } from './readerState';
 

@@ -1,14 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { onShare, rateApp } from '../app/share';
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { services } from '../platform/services';
 import { rearmKeyHelp } from '../scenes/keyHelp';
 import { pictures } from '../stories/media';
 import { stopAudioSaida } from './audio';
 import { BottomSheet, SheetButton, sheetStyles } from './BottomSheet';
 import { largerFont, smallerFont, type FontChange } from './fontSize';
-import type { ReaderOverlayProps } from './sheetProps';
+import type { ReaderOverlayProps } from './overlayProps';
+import { Button } from '../ui/Button';
 
 export function SettingsSheet({ state, reader, restart, narrative }: ReaderOverlayProps) {
   const close = () => reader.update({ settingsOpen: false });
@@ -39,32 +40,30 @@ export function SettingsSheet({ state, reader, restart, narrative }: ReaderOverl
         Configurações
       </Text>
       <View style={styles.fontRow}>
-        <Pressable
+        <Button
           testID="font-smaller"
           accessibilityRole="button"
           accessibilityLabel="Diminuir a fonte"
           hitSlop={10}
           onPress={() => changeFont(smallerFont(reader.get().messageFontSize))}
-          style={({ pressed }) => pressed && sheetStyles.pressed}
         >
           <Image source={pictures['zoomMenos.png']} resizeMode="contain" style={styles.fontIcon} />
-        </Pressable>
+        </Button>
         <View style={styles.fontColumn} accessible accessibilityLabel={`Fonte ${fontSize}`}>
           <Text style={styles.fontLabel}>Fonte</Text>
           <Text testID="font-size" style={styles.fontValue}>
             {String(fontSize)}
           </Text>
         </View>
-        <Pressable
+        <Button
           testID="font-larger"
           accessibilityRole="button"
           accessibilityLabel="Aumentar a fonte"
           hitSlop={10}
           onPress={() => changeFont(largerFont(reader.get().messageFontSize))}
-          style={({ pressed }) => pressed && sheetStyles.pressed}
         >
           <Image source={pictures['zoomMais.png']} resizeMode="contain" style={styles.fontIcon} />
-        </Pressable>
+        </Button>
       </View>
       <SheetButton label={narrative ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />
       <SheetButton label="Avaliar na PlayStore" icon={pictures['avaliar.png']} onPress={rate} />

@@ -7,9 +7,14 @@ export function messageWindow(story: StoryScript, n: number, historyDepth: numbe
   return story.slice(0, Math.max(n, 0));
 }
 
+// A pull is accepted only while the count is at least 29 past the depth: the first one needs 30
+// revealed, exactly when the window has become the last 20.
+const PULL_BACKLOG = 29;
+const PULL_STEP = 20;
+
 /** The history depth after a pull: a pull is accepted only while it can still reveal more. */
 export function depthAfterPull(n: number, historyDepth: number): number {
-  return n >= 20 && historyDepth + 29 <= n ? historyDepth + 20 : historyDepth;
+  return n >= 20 && historyDepth + PULL_BACKLOG <= n ? historyDepth + PULL_STEP : historyDepth;
 }
 
 export function nextButtonLabel(n: number, storyLength: number): string {

@@ -1,3 +1,5 @@
+import { RESET_ZOOM } from './viewerZoom';
+
 /** The state of one reader screen, from its first drawing until it is left. */
 export interface ReaderState {
   revealedCount: number;
@@ -29,7 +31,7 @@ export function initialReaderState(deviceOnline: boolean): ReaderState {
     adLoading: false,
     countdownShown: 5,
     viewerRotation: '0deg',
-    viewerZoom: 190,
+    viewerZoom: RESET_ZOOM,
   };
 }
 

@@ -1,2 +1,4 @@
-/** Phones have no keyboard shortcut for the next button. */
-export function useNextKey(_canPress: () => boolean, _onNext: () => void): void {}
+import type { NextKeyHook } from './readerKeyTypes';
+
+// Phones have no keyboard shortcut for the next button.
+export const useNextKey: NextKeyHook = () => undefined;

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { dialogBus } from '../platform/dialogBus';
+import type { NextKeyHook } from './readerKeyTypes';
 
 /** Space and Enter press the next button while nothing covers the reader. */
-export function useNextKey(canPress: () => boolean, onNext: () => void): void {
+export const useNextKey: NextKeyHook = (canPress, onNext) => {
   const latest = useRef({ canPress, onNext });
   latest.current = { canPress, onNext };
   useEffect(() => {
@@ -20,4 +21,4 @@ export function useNextKey(canPress: () => boolean, onNext: () => void): void {
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
-}
+};

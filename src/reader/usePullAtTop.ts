@@ -1,4 +1,4 @@
-import type { MessageListRef } from './MessageList';
+import type { PullAtTopHook } from './readerKeyTypes';
 
-/** Phones pull with the list's RefreshControl; nothing else is needed. */
-export function usePullAtTop(_list: MessageListRef, _onPull: () => void, _listForm: unknown): void {}
+// Phones pull with the list's RefreshControl.
+export const usePullAtTop: PullAtTopHook = () => undefined;

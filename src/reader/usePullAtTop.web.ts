@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { MessageListRef } from './MessageList';
+import type { PullAtTopHook } from './readerKeyTypes';
 
 const GESTURE_GAP_MS = 400;
 const DRAG_PX = 60;
@@ -10,7 +10,7 @@ const DRAG_PX = 60;
  * top (wheel or touch drag) counts as one pull per gesture. `listForm` changes when the list is
  * drawn by another component, whose scrolling element is a new one.
  */
-export function usePullAtTop(list: MessageListRef, onPull: () => void, listForm: unknown): void {
+export const usePullAtTop: PullAtTopHook = (list, onPull, listForm) => {
   const latest = useRef(onPull);
   latest.current = onPull;
   useEffect(() => {
@@ -43,4 +43,4 @@ export function usePullAtTop(list: MessageListRef, onPull: () => void, listForm:
       node.removeEventListener('touchmove', onTouchMove);
     };
   }, [list, listForm]);
-}
+};

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,11 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo } from '../app/navigation';
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
+import { useNativeDriver } from '../platform/flags';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/systemBars';
 import { pictures } from '../stories/media';
 import { alertaErro, keyFound, nextKeyHint } from './keySearch';
+import { Button } from '../ui/Button';
 
 const RETURN_AFTER_FOUND_MS = 700;
 // Once the key shows, the touch area gives up the bottom strip where the key lies.
@@ -40,7 +41,7 @@ function useTorch() {
       toValue: 0,
       duration: 1600,
       easing: Easing.in(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   };
   return { glow, spot, shine };
@@ -101,15 +102,15 @@ export function Principal() {
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={[styles.Fundo, { marginBottom: navigationBarHeight() + 10 }]}>
         <View style={styles.topBar}>
-          <Pressable
+          <Button
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={8}
             onPress={() => goTo('Leitor')}
-            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+            look="tint" style={styles.backButton}
           >
             <Text style={styles.backText}>Voltar</Text>
-          </Pressable>
+          </Button>
         </View>
         <View style={styles.photoArea} onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}>
           <Image source={pictures['cozinha.png']} resizeMode="cover" style={styles.photo} />
@@ -153,7 +154,6 @@ const styles = StyleSheet.create({
   Fundo: { flex: 1, backgroundColor: theme.readerBackground },
   topBar: { width: '100%', backgroundColor: theme.readerBackground, flexDirection: 'row', alignItems: 'center' },
   backButton: { paddingHorizontal: 14, paddingVertical: 10 },
-  pressed: { backgroundColor: 'rgba(240,248,255,0.08)' },
   backText: { color: theme.paleText, fontSize: 18, opacity: 0.6 },
   photoArea: {
     flex: 1,
@@ -164,14 +164,14 @@ const styles = StyleSheet.create({
   },
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Dark corners, as if the eyes had not yet got used to the dark.
-  vignette: { ...StyleSheet.absoluteFill, boxShadow: 'inset 0 0 90px 36px rgba(0,0,0,0.82)' },
+  vignette: { ...StyleSheet.absoluteFill, boxShadow: `inset 0 0 90px 36px ${theme.vignette}` },
   torch: {
     position: 'absolute',
     width: TORCH_CORE,
     height: TORCH_CORE,
     borderRadius: TORCH_CORE / 2,
-    backgroundColor: 'rgba(255,228,178,0.16)',
-    boxShadow: '0 0 90px 70px rgba(255,228,178,0.2)',
+    backgroundColor: theme.torchCore,
+    boxShadow: `0 0 90px 70px ${theme.torchGlow}`,
   },
   touchArea: { width: '100%' },
   keyButton: { width: 30, height: 30, opacity: 0.4, transform: [{ translateX: KEY_OFFSET_FROM_CENTRE }] },

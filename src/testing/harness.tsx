@@ -53,10 +53,14 @@ export async function renderApp() {
   return screen;
 }
 
-/** Lets pending promises (store, network) complete. */
+// The app's async steps take a few turns each and the home load chains ten reads: 30 turns
+// let every chain the app starts run to its end.
+const SETTLE_TURNS = 30;
+
+/** Lets pending promises (store, network, ads, sound) run out. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    for (let i = 0; i < SETTLE_TURNS; i++) await Promise.resolve();
   });
 }
 

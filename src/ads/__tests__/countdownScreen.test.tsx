@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAds } from '../../platform/fakes/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
-import { advance, counter, deliver, open, pressNext } from '../../testing/steps';
+import { advance, counter, deliver, open, pressNext } from '../../testing/driver';
 import { footerSlot } from './readerSteps';
 import { adsState } from '../adsState';
 

@@ -4,7 +4,7 @@ import { FlatList, ScrollView } from 'react-native';
 import { goTo } from '../../app/navigation';
 import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
-import { counter, open, pressNext } from '../../testing/steps';
+import { counter, open, pressNext } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */

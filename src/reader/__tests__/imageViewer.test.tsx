@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { windowSize } from '../../platform/systemBars';
+import { windowSize } from '../../platform/windowSize';
 import { selectStory } from '../../home/selectStory';
 import { freshRun, renderApp, settle } from '../../testing/harness';
 import { readingSession } from '../session';

@@ -5,7 +5,8 @@ import { navigationRef } from '../../app/navigation';
 import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 import { currentKeyTapCount, keyHints, resetKeySearch } from '../keySearch';
-import { advance, answerAlert, counter, openFromHome, pressNext, restartFromSettings, tapPhoto } from './keySceneSteps';
+import { advance, counter, openStory, pressNext } from '../../testing/driver';
+import { answerAlert, KEY_STORY, restartFromSettings, tapPhoto } from './keySceneSteps';
 import { keyHelpState } from '../keyHelp';
 
 const FOUND = 'Encontrei a chave!';
@@ -21,7 +22,7 @@ async function enterScene(dialogs?: FakeDialogs): Promise<Fakes> {
   const fakes = freshRun(dialogs ? { dialogs } : {}, { histoira7: '46' });
   if (dialogs) fakes.dialogs = dialogs;
   await renderApp();
-  await openFromHome();
+  await openStory(KEY_STORY);
   await answerAlert(fakes, 'Sim');
   return fakes;
 }
@@ -63,7 +64,7 @@ describe('the key-search scene', () => {
   it('"Voltar" after three taps returns to the same reader; the next showing hides the key and goes on with hint 4', async () => {
     const fakes = freshRun({}, { histoira7: '46' });
     await renderApp();
-    await openFromHome();
+    await openStory(KEY_STORY);
     // A font size of this visit, set while the offer is open, must survive the trip.
     await fireEvent.press(screen.getByTestId('settings-button'));
     await fireEvent.press(screen.getByTestId('font-larger'));

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { resetKeySearch } from '../keySearch';
-import { answerAlert, counter, KEY_STORY, openFromHome, pressNext, restartFromSettings } from './keySceneSteps';
+import { counter, openStory, pressNext } from '../../testing/driver';
+import { answerAlert, KEY_STORY, restartFromSettings } from './keySceneSteps';
 import { keyHelpState } from '../keyHelp';
 
 const KEY_ALERT = 'Beatriz precisa de ajuda';
@@ -18,7 +19,7 @@ describe('the key-help offer while reading', () => {
   it('opens once, at the press that reveals record 46, and not again after "Não"', async () => {
     const fakes = freshRun();
     await renderApp();
-    await openFromHome();
+    await openStory(KEY_STORY);
     await pressNext(44);
     expect(counter()).toMatch(/  45\/136$/);
     expect(fakes.dialogs.alerts).toEqual([]);
@@ -38,7 +39,7 @@ describe('the key-help offer while reading', () => {
   it('stays away at 46 in another story', async () => {
     const fakes = freshRun({}, { histoira1: '45' });
     await renderApp();
-    await openFromHome('Velho conhecido');
+    await openStory('Velho conhecido');
     await pressNext(1);
     expect(counter()).toMatch(/  46\/96$/);
     expect(fakes.dialogs.alerts).toEqual([]);
@@ -48,7 +49,7 @@ describe('the key-help offer while reading', () => {
     const fakes = freshRun({}, { histoira7: '46' });
     await renderApp();
     fakes.store.autoSettle = false;
-    await openFromHome();
+    await openStory(KEY_STORY);
     expect(counter()).toMatch(/  1\/136$/);
     expect(fakes.dialogs.alerts).toEqual([]);
 
@@ -63,7 +64,7 @@ describe('the key-help offer while reading', () => {
   it('after "Não", the end sheet restart and reading to 46 again bring no second alert', async () => {
     const fakes = freshRun({}, { histoira7: '46' });
     await renderApp();
-    await openFromHome();
+    await openStory(KEY_STORY);
     await answerAlert(fakes, 'Não, ela encontra sozinha');
 
     await pressNext(90);
@@ -80,7 +81,7 @@ describe('the key-help offer while reading', () => {
   it('the settings restart re-arms it: reading to 46 again opens it again', async () => {
     const fakes = freshRun({}, { histoira7: '46' });
     await renderApp();
-    await openFromHome();
+    await openStory(KEY_STORY);
     await answerAlert(fakes, 'Não, ela encontra sozinha');
 
     await restartFromSettings();
@@ -95,11 +96,11 @@ describe('the key-help offer while reading', () => {
   it('leaving through "Menu" and coming back at 46 does not re-arm it', async () => {
     const fakes = freshRun({}, { histoira7: '46' });
     await renderApp();
-    await openFromHome();
+    await openStory(KEY_STORY);
     await answerAlert(fakes, 'Não, ela encontra sozinha');
     await fireEvent.press(screen.getByTestId('reader-menu'));
     await settle();
-    await openFromHome(KEY_STORY);
+    await openStory(KEY_STORY);
     expect(counter()).toMatch(/  46\/136$/);
     expect(alertTitles(fakes)).toEqual([KEY_ALERT]);
   });

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
+import { selectStory } from '../home/selectStory';
 import { catalog } from '../stories/catalog';
 import { findSlot } from '../stories/registry';
-import { currentRoutes } from '../testing/harness';
+import { currentRoutes, settle } from './harness';
+
+// The one driver of the whole-app tests: every step lets the app's pending promises run out
+// (`settle`) before the test looks, so no test depends on how deep a chain happens to be.
 
 /** The stories listed on the home screen, with their slot key and length. */
 export const listedStories = catalog.flatMap((entry) => {
@@ -11,27 +15,17 @@ export const listedStories = catalog.flatMap((entry) => {
   return slot ? [{ title: entry.nome, key: slot.storageKey, length: slot.messages.length }] : [];
 });
 
-/**
- * Lets pending promise chains run to their end. The app's async steps take a few turns each,
- * and the home load chains ten reads, so this goes deeper than the harness's `settle`.
- */
-export async function flush(turns = 30): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < turns; i++) await Promise.resolve();
-  });
-}
-
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await flush();
+  await settle();
 }
 
 /** Runs an outside event (store, network, ad, sound) as the UI thread would deliver it. */
 export async function deliver(event: () => void): Promise<void> {
   await act(async () => event());
-  await flush();
+  await settle();
 }
 
 export async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
@@ -68,10 +62,21 @@ export function readerCount(): { count: number; length: number } | undefined {
   return { count: Number(match[1]), length: Number(match[2]) };
 }
 
+/** A press on the story's card, as the user opens it; the launch splash is waited out first. */
 export async function openStory(title: string): Promise<void> {
+  if (screen.queryByTestId('splash')) await advance(3000);
   await tap(storyCard(title));
-  await flush();
+  await settle();
 }
+
+/** Opens a story as a card press does, without the card (for a list not drawn yet). */
+export async function open(name: string): Promise<void> {
+  await act(async () => selectStory(name));
+  await settle();
+}
+
+/** The next button's label as written, e.g. "Aperte para próxima msg.  46/136". */
+export const counter = () => screen.getByTestId('next-label').props.children as string;
 
 export async function pressNext(times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await tap(screen.getByTestId('next-button'));
@@ -79,7 +84,7 @@ export async function pressNext(times = 1): Promise<void> {
 
 export async function backToMenu(): Promise<void> {
   await tap(screen.getByTestId('reader-menu'));
-  await flush();
+  await settle();
 }
 
 /** The system back action: the top open Modal gets it first, otherwise the navigator. */

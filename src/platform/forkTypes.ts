@@ -1,0 +1,15 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+// Each phone/browser pair of modules exports its functions with these types, so the two cannot drift.
+
+/** Registers what the system back action does while `active`. */
+export type BackActionHook = (active: boolean, onBack: () => void) => void;
+
+/** Keeps the system navigation bar readable over a screen of this colour. */
+export type SetNavigationBarColor = (color: string) => void;
+
+/** Height taken at the bottom by the system navigation bar. */
+export type NavigationBarHeight = () => number;
+
+/** Known insets at start, so the first screen draws once instead of waiting for them. */
+export type StartMetrics = Metrics | null;

@@ -1,0 +1,12 @@
+import type { MessageListRef } from './MessageList';
+
+// The phone and browser modules of each hook export it with its type here, so the two cannot drift.
+
+/** Lets a key press the next button while `canPress` says nothing covers the reader. */
+export type NextKeyHook = (canPress: () => boolean, onNext: () => void) => void;
+
+/**
+ * Counts a pull at the list's top where the platform has no pull-to-refresh; `listForm` changes
+ * when another component draws the list.
+ */
+export type PullAtTopHook = (list: MessageListRef, onPull: () => void, listForm: unknown) => void;
