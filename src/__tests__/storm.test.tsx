@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { writeFileSync } from 'node:fs';
 
-import { runStorm, stormEvent, stormStart, type RunLog } from './stormModel';
+import { stormEvent, stormStart } from './storm/events';
+import { runStorm, type RunLog } from './storm/runner';
 
 /*
  * Random sequences of user and platform events through the whole app, most of them after a

@@ -40,36 +40,45 @@ export function SettingsSheet({ state, reader, restart, narrative }: ReaderOverl
         Configurações
       </Text>
       <View style={styles.fontRow}>
-        <Button
+        <FontButton
           testID="font-smaller"
-          accessibilityRole="button"
-          accessibilityLabel="Diminuir a fonte"
-          hitSlop={10}
+          label="Diminuir a fonte"
+          icon="zoomMenos.png"
           onPress={() => changeFont(smallerFont(reader.get().messageFontSize))}
-        >
-          <Image source={pictures['zoomMenos.png']} resizeMode="contain" style={styles.fontIcon} />
-        </Button>
+        />
         <View style={styles.fontColumn} accessible accessibilityLabel={`Fonte ${fontSize}`}>
           <Text style={styles.fontLabel}>Fonte</Text>
           <Text testID="font-size" style={styles.fontValue}>
             {String(fontSize)}
           </Text>
         </View>
-        <Button
+        <FontButton
           testID="font-larger"
-          accessibilityRole="button"
-          accessibilityLabel="Aumentar a fonte"
-          hitSlop={10}
+          label="Aumentar a fonte"
+          icon="zoomMais.png"
           onPress={() => changeFont(largerFont(reader.get().messageFontSize))}
-        >
-          <Image source={pictures['zoomMais.png']} resizeMode="contain" style={styles.fontIcon} />
-        </Button>
+        />
       </View>
       <SheetButton label={narrative ? 'Reiniciar história' : 'Reiniciar conversa'} onPress={restartStory} />
       <SheetButton label="Avaliar na PlayStore" icon={pictures['avaliar.png']} onPress={rate} />
       <SheetButton label="Compartilhar App" icon={pictures['share.png']} onPress={share} />
       <SheetButton label="Voltar" large onPress={close} />
     </BottomSheet>
+  );
+}
+
+interface FontButtonProps {
+  testID: string;
+  label: string;
+  icon: 'zoomMenos.png' | 'zoomMais.png';
+  onPress: () => void;
+}
+
+function FontButton({ testID, label, icon, onPress }: FontButtonProps) {
+  return (
+    <Button testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+      <Image source={pictures[icon]} resizeMode="contain" style={styles.fontIcon} />
+    </Button>
   );
 }
 

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../ui/theme';
+import { bannerDimensions, type BannerProps } from './adsTypes';
+import { DEMO_FILL_MS } from './demoAd';
+
+// The banners of a browser build: an empty box of the ad's size, or a demonstration banner.
+
+export function EmptyBanner({ size }: BannerProps) {
+  return <View testID="ad-banner-view" style={bannerDimensions[size]} />;
+}
+
+export function DemoBanner({ size }: BannerProps) {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFilled(true), DEMO_FILL_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View testID="ad-banner-view" style={[bannerDimensions[size], filled && styles.banner]}>
+      {filled ? (
+        <>
+          <Text style={styles.bannerTag}>Anúncio</Text>
+          <Text style={styles.bannerText}>Anúncio de demonstração</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: theme.demoSurface,
+    borderWidth: 1,
+    borderColor: theme.demoBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTag: {
+    position: 'absolute',
+    top: 2,
+    left: 4,
+    fontSize: 9,
+    color: theme.demoTagText,
+    backgroundColor: theme.demoTag,
+    paddingHorizontal: 3,
+    borderRadius: 2,
+  },
+  bannerText: { color: theme.demoBannerText, fontSize: 13 },
+});
