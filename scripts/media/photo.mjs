@@ -1,0 +1,114 @@
+// Turns a clean Cycles render into the photo a phone takes at night: lateral
+// chromatic aberration, vignetting, the phone's auto exposure (white point
+// and a tone curve that lands the mean grey where the reader wants it), the
+// smear of its noise reduction, sensor grain that is worst in the shadows,
+// a JPEG round trip, then palette quantisation to fit the budget.
+import { readFileSync, statSync, renameSync } from 'node:fs';
+import { join } from 'node:path';
+import { run, IM, WORK } from './lib.mjs';
+
+const DEFAULTS = {
+  mean: 62, // target mean grey (Rec. 601 luma, 0..255)
+  white: 0.998, // this share of pixels stays below the white point
+  whiteLevel: 248, // where that pixel lands
+  black: 0.004, // this share of pixels is clipped to black
+  ca: 0.0018, // red grows and blue shrinks by this fraction around the centre
+  vignette: 0.4, // corner darkening, 0..1
+  smear: 1.6, // noise reduction: selective blur radius in pixels
+  soft: 0.45, // lens softness, blur sigma in pixels
+  grain: 1.3, // luminance grain strength
+  chroma: 0.8, // colour grain strength
+  quality: 72, // the phone's own JPEG
+  colors: 256,
+  seed: 1,
+};
+
+const budget = 295 * 1024;
+
+function meanGrey(file) {
+  return Number(run(IM, [file, '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']).toString());
+}
+
+// grey level below which the given share of the pixels lies
+function percentile(file, share) {
+  const lines = run(IM, [file, '-resize', '320x320', '-colorspace', 'Gray', '-depth', '8', '-format', '%c', 'histogram:info:-'])
+    .toString().trim().split('\n');
+  const counts = new Array(256).fill(0);
+  for (const l of lines) {
+    const m = l.match(/^\s*(\d+):\s*\(\s*(\d+)/);
+    if (m) counts[Number(m[2])] += Number(m[1]);
+  }
+  const total = counts.reduce((a, b) => a + b, 0);
+  let acc = 0;
+  for (let v = 0; v < 256; v++) {
+    acc += counts[v];
+    if (acc >= share * total) return v;
+  }
+  return 255;
+}
+
+// a gamma that moves the mean to the target while black and white stay put
+function gammaFor(file, target) {
+  const small = join(WORK, 'tone-small.png');
+  run(IM, [file, '-resize', '256x256', small]);
+  let g = 1;
+  for (let i = 0; i < 8; i++) {
+    const probe = join(WORK, 'tone-probe.png');
+    run(IM, [small, '-gamma', g.toFixed(4), probe]);
+    const m = meanGrey(probe) / 255;
+    g *= Math.log(m) / Math.log(target / 255);
+    g = Math.min(3.5, Math.max(0.4, g));
+  }
+  return g;
+}
+
+export function finishPhoto(raw, dest) {
+  const o = { ...DEFAULTS, ...JSON.parse(readFileSync(raw + '.json', 'utf8')) };
+  const [w, h] = run(IM, [raw, '-format', '%w %h', 'info:']).toString().split(' ').map(Number);
+  const base = join(WORK, dest.split('/').pop().replace(/\.\w+$/, ''));
+  const mask = `${base}-vig.png`;
+  const k = o.vignette;
+  run(IM, ['-size', '64x48', 'xc:', '-fx', `r=hypot((i-31.5)/32,(j-23.5)/24)/1.4142; 1-${k}*r*r*(1.6-0.6*r)`,
+    '-resize', `${w}x${h}!`, mask]);
+  // optics first: colour fringes, vignette, softness
+  const lens = `${base}-lens.png`;
+  run(IM, [raw, '-alpha', 'off', '-set', 'colorspace', 'sRGB',
+    '(', '-clone', '0', '-channel', 'R', '-separate', '+channel', '-distort', 'SRT', `${1 + o.ca} 0`, ')',
+    '(', '-clone', '0', '-channel', 'G', '-separate', '+channel', ')',
+    '(', '-clone', '0', '-channel', 'B', '-separate', '+channel', '-distort', 'SRT', `${1 - o.ca} 0`, ')',
+    '-delete', '0', '-set', 'colorspace', 'sRGB', '-combine',
+    mask, '-compose', 'multiply', '-composite', '-set', 'colorspace', 'sRGB',
+    '-selective-blur', `0x${o.smear}+9%`, '-blur', `0x${o.soft}`, '-depth', '16', lens]);
+  // auto exposure: black and white points from the picture itself
+  const lo = percentile(lens, o.black);
+  const hi = Math.max(lo + 20, percentile(lens, o.white));
+  const leveled = `${base}-level.png`;
+  const top = (255 * hi) / o.whiteLevel;
+  run(IM, [lens, '-level', `${((lo / 255) * 100).toFixed(2)}%,${((top / 255) * 100).toFixed(2)}%`, leveled]);
+  const g = gammaFor(leveled, o.mean);
+  // grain after the tone curve so the shadows carry the most of it
+  const toned = `${base}-toned.png`;
+  run(IM, [leveled, '-gamma', g.toFixed(4),
+    '(', '-size', `${w}x${h}`, 'xc:gray50', '-seed', String(o.seed), '-attenuate', String(o.grain), '+noise', 'Gaussian',
+    '-colorspace', 'Gray', '-blur', '0x0.6', ')',
+    '-compose', 'overlay', '-composite',
+    '(', '-size', `${w}x${h}`, 'xc:gray50', '-seed', String(o.seed + 1), '-attenuate', String(o.chroma), '+noise', 'Gaussian',
+    '-blur', '0x1.4', ')',
+    '-compose', 'overlay', '-composite', '-depth', '8', toned]);
+  const jpg = `${base}-phone.jpg`;
+  run(IM, [toned, '-strip', '-sampling-factor', '4:2:0', '-quality', String(o.quality), jpg]);
+  if (dest.endsWith('.jpg')) {
+    run(IM, [jpg, '-strip', '-sampling-factor', '4:2:0', '-interlace', 'none', '-quality', '84', dest]);
+  } else {
+    const flat = `${base}-flat.png`;
+    run(IM, [jpg, flat]);
+    for (const colors of [256, 224, 192, 160, 128, 96, 64]) {
+      if (colors > o.colors) continue;
+      const tmp = dest + '.q.png';
+      run('pngquant', ['--force', '--speed', '1', '--strip', '--floyd=0.6', '--output', tmp, String(colors), flat]);
+      renameSync(tmp, dest);
+      if (statSync(dest).size <= budget) break;
+    }
+  }
+  return { w, h, bytes: statSync(dest).size, mean: meanGrey(dest), gamma: g };
+}
