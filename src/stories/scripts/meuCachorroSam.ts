@@ -21,56 +21,56 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Foi numa quinta-feira de junho, no começo da tarde, que ouvi a notícia no rádio da cozinha. Um homem tinha fugido do hospital de custódia da região depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas. O locutor leu a descrição devagar: alto, magro, cabeça raspada, descalço, visto pela última vez andando pela beira da rodovia. Desliguei o rádio e fiquei um tempo parada, olhando pela janela da pia para a linha escura do mato.',
+      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. O céu roncava desde a tarde, e o Sam morria de medo de trovão. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair pela beirada do colchão, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra.',
   },
   {
     id: 7,
     historiaCentro:
-      'Resolvi ir até a cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam dentro de casa, com a tigela de água cheia, e tranquei a porta da frente com duas voltas. Quando voltei, já era quase noite, e pela primeira vez em oito anos ele não veio me receber na porta. Chamei o nome dele pela sala, pela cozinha, pelo corredor, até ouvir, vindo do quarto, o arranhar conhecido de unhas no assoalho, embaixo da cama. Sorri aliviada: o Sam morria de medo de trovão e sempre se escondia ali quando o céu começava a roncar.',
+      'Na quinta, no começo da tarde, ouvi a notícia no rádio da cozinha. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas. O locutor leu a descrição devagar: alto, magro, cabeça raspada, descalço. Resolvi ir à cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam em casa, com a tigela de água cheia, e tranquei a porta com duas voltas. Quando voltei, já quase noite, ele me esperava do lado de dentro, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
   },
   { id: 8, mensagemCentro: 'Capítulo III — O gotejar' },
   {
     id: 9,
     historiaCentro:
-      'Escorei a janela da lavanderia, a única que não fechava direito, com uma cadeira encostada no trinco, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Sem energia e sem coragem de atravessar o corredor escuro até o banheiro, escovei os dentes na pia da cozinha, à luz de vela, e fui direto para a cama. Deixei a mão escorregar pela beirada do colchão, como sempre. Senti a língua morna passar pela minha palma, uma, duas vezes, e adormeci mais tranquila.',
+      'Escorei com uma cadeira a janela da lavanderia, a única que não fechava direito, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Fui para a cama com a lanterna. O Sam não entrou no quarto: deitou atravessado na soleira da porta, de frente para a cama, e ficou rosnando baixo. Mandei que se calasse; ele baixou o tom, mas não parou. Apaguei a lanterna e, como sempre, deixei a mão escorregar pela beirada do colchão. A língua morna passou pela minha palma, uma, duas vezes. Pensei que ele tinha se arrependido e vindo se deitar no lugar de sempre, e adormeci mais tranquila.',
   },
   {
     id: 10,
     historiaCentro:
-      'Acordei pouco depois da meia-noite com um barulho que não era da chuva. Vinha do fim do corredor, do banheiro: um pingo grosso caindo no piso, espaçado, paciente. Pensei na torneira velha da pia, que a minha avó vivia dizendo que ia mandar consertar, e tentei não pensar em mais nada. Mas o medo já tinha se sentado no meu peito, e eu baixei a mão no escuro, procurando o Sam. A língua veio, morna, demorada, e passou entre os meus dedos bem devagar, como se tivesse todo o tempo do mundo.',
+      'Acordei pouco depois da meia-noite com um trovão estourando em cima do telhado e, por baixo dele, um som curto e abafado que eu quis acreditar que era o vento numa telha solta. Quando o trovão passou, só restava a chuva miúda. O rosnado da porta tinha parado. Então começou um barulho no fim do corredor, no banheiro: um pingo grosso caindo no piso, espaçado, paciente. Pensei no chuveiro velho, que a minha avó vivia dizendo que ia mandar consertar, e tentei não pensar em mais nada. Baixei a mão no escuro, procurando o Sam. A língua veio, morna, demorada, e passou entre os meus dedos bem devagar, como se tivesse todo o tempo do mundo.',
   },
   { id: 11, mensagemCentro: 'Capítulo IV — A mão no escuro' },
   {
     id: 12,
     historiaCentro:
-      'Lá pelas duas da manhã, acordei de novo. O gotejar continuava, mas agora eu sentia também um cheiro que vinha do corredor, adocicado e metálico, como o de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a respiração de um homem grande tentando não fazer barulho.',
+      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora vinha do corredor também um cheiro adocicado e metálico, como o de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a respiração de um homem grande tentando não fazer barulho.',
   },
   {
     id: 13,
     historiaCentro:
-      'Baixei a mão mais uma vez, porque precisava que estivesse tudo bem. A língua lambeu a minha palma e, quando meus dedos roçaram o que deveria ser o focinho, não encontrei pelo nenhum, só uma pele lisa, quente e úmida. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar. Repetia para mim mesma que era um sonho, que o Sam estava ali, que cachorro velho também perde o pelo do focinho. Contei os pingos do banheiro até o céu começar a clarear, e em nenhum momento tive coragem de olhar.',
+      'Baixei a mão mais uma vez, porque precisava que estivesse tudo bem. A língua lambeu a minha palma e, quando meus dedos roçaram o que deveria ser o focinho, não encontraram pelo nenhum: só uma pele lisa, quente e úmida, e uma boca que se esticou devagar contra eles, num sorriso. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, como se alguém muito pesado se movesse com cuidado. Depois, nada. Em nenhum momento tive coragem de abrir os olhos.',
   },
   { id: 14, mensagemCentro: 'Capítulo V — Embaixo da cama' },
   {
     id: 15,
     historiaCentro:
-      'Com a primeira luz cinzenta da manhã, o gotejar parou, e embaixo da cama tudo ficou em silêncio. Chamei o Sam baixinho, depois mais alto, e nada se mexeu. Desci pelo lado oposto do colchão e fui até a lavanderia: a cadeira estava caída, a janela escancarada, e a chuva tinha deixado poças no piso. Entre as poças havia marcas escuras de pés descalços e compridos, que saíam do corredor, atravessavam a cozinha e terminavam no parapeito.',
+      'Com a luz cinzenta da manhã, a respiração embaixo da cama tinha parado. O pingo no banheiro, não. Chamei o Sam baixinho, depois mais alto, e nada se mexeu. Desci pelo lado oposto do colchão e vi, no assoalho, uma trilha de gotas escuras que vinha do corredor e entrava debaixo da cama, e outra que saía dali em direção à cozinha. Segui a segunda até a lavanderia: a cadeira estava caída, a janela escancarada e, no parapeito, havia a marca escura de uma mão grande, de dedos compridos.',
   },
   {
     id: 16,
     historiaCentro:
-      'Voltei para o quarto com as pernas tremendo. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado, escondendo o vão escuro onde o Sam dormia desde filhote. Ajoelhei no assoalho frio, segurei a barra do tecido com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
+      'Voltei para o quarto com as pernas tremendo. Se o Sam estava em algum lugar, machucado, escondido, só podia ser ali, no vão escuro onde ele dormia desde filhote. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do tecido com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
   },
   { id: 17, imagemCentro: 'embaixoCama.png' },
   {
     id: 18,
     historiaCentro:
-      'Por um segundo, dois olhos claros me encararam do fundo do vão. Pisquei, e não havia mais nada ali, nem cachorro, nem homem. Na poeira do assoalho estava marcado o contorno de um corpo comprido, muito maior que o do Sam, deitado de lado, com o rosto virado exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Não havia um único pelo cinza no chão, só a marca funda de dois cotovelos e de dez dedos. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
+      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: do Sam, ali, não restava nada, como se aquele corpo tivesse apagado o dele. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
   },
   {
     id: 19,
     historiaCentro:
-      'Segui as marcas escuras de volta pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o sangue dele caindo no piso. O veterinário da polícia disse depois que ele tinha morrido no fim da tarde, pouco antes de eu voltar da cidade; o homem nunca foi encontrado. Ainda guardo a última foto que tirei do Sam, na noite de quarta, sentado ao lado da minha cama, esperando a hora de dormir. Às vezes, quando olho para ela, sinto de novo na palma a língua morna que me lambeu a noite inteira, e sei que nunca foi a dele.',
+      'Segui a outra trilha de gotas pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o chuveiro, mal fechado, caindo sobre o sangue dele. Havia sangue também no sabonete. O perito disse que ele tinha morrido por volta da meia-noite, na hora do trovão. Prenderam o homem duas semanas depois, dormindo no paiol de um sítio do outro lado da serra. Ele não resistiu; só perguntou aos policiais se a moça do chalé ainda dormia com a mão para fora da cama. Quando a perícia me pediu uma foto recente do Sam, abri a última que eu tinha: a daquela quarta-feira, ele sentado junto da cama, rosnando para o escuro. Na beirada da colcha, rente ao chão, aparecem as pontas de quatro dedos. Desde então, eu sei que, naquela noite de quarta, a língua que lambeu a minha mão também não era a dele.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
