@@ -211,11 +211,11 @@ export const asLendasExistem: StoryMessage[] = [
     mensagem: 'corre pro seu quarto e tranca a porta. tô indo aí, dane-se minha mãe',
   },
   { id: 106, mensagemCentro: 'Dez minutos depois...' },
-  { id: 107, nome: 'Leticia', mensagem: 'tô chegando na sua rua' },
+  { id: 107, nome: 'Leticia', mensagem: 'já tô na rua. cortando pela praça' },
   { id: 108, nome: 'Leticia', mensagem: 'Bia? me responde' },
   { id: 109, nome: 'Beatriz', mensagem: 'to no quarto. tranquei' },
   { id: 110, nome: 'Beatriz', mensagem: 'a luz do corredor apagou sozinha' },
-  { id: 111, nome: 'Leticia', mensagem: 'tô correndo, já passei da praça' },
+  { id: 111, nome: 'Leticia', mensagem: 'tô chegando, é a próxima esquina' },
   { id: 112, nome: 'Leticia', mensagem: 'fica quieta aí e não abre por nada' },
   { id: 113, nome: 'Beatriz', mensagem: 'tem alguma coisa andando no corredor' },
   { id: 114, nome: 'Beatriz', mensagem: 'parou aqui na porta. to ouvindo respirar do outro lado' },
@@ -241,7 +241,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 134, imagemCentro: 'demo.png' },
   {
     id: 135,
-    mensagemCentro: 'Os vizinhos acordaram com os gritos e encontraram Letícia sentada no chão do corredor, com o celular ainda aceso na mão, sem conseguir dizer uma palavra. A luz do banheiro tinha se apagado. Lá dentro não havia ninguém, e a grade da janela estava intacta. No chão molhado, pegadas descalças, longas e estreitas, iam da porta até a pia e não voltavam. Ao lado da torneira pingando estava a chave que tinha sumido da fechadura. E no espelho embaçado, pelo lado de dentro do vidro, alguém tinha escrito, com a letra redonda de Beatriz: “desculpa”.',
+    mensagemCentro: 'Os vizinhos acordaram com os gritos e encontraram Letícia sentada no chão do corredor, com o celular ainda aceso na mão, sem conseguir dizer uma palavra. A luz do banheiro tinha se apagado. Lá dentro não havia ninguém, e a grade da janela estava intacta. No chão molhado, as pegadas de dois pés descalços, do tamanho dos de Beatriz, iam da porta até a pia e não voltavam. Ao lado da torneira pingando estava a chave que tinha sumido da fechadura. E no espelho embaçado, pelo lado de dentro do vidro, alguém tinha escrito, com a letra redonda de Beatriz: “desculpa”.',
   },
   {
     id: 136,

@@ -52,7 +52,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'Naquela mesma noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. Eu estava lá, agarrada ao braço da minha mãe. O seu Antônio abriu o bloco B e, como a chave velha tinha sumido da porta do banheiro, usou a cópia do molho dele. A mochila da Lara estava encostada na pia, com o celular dentro. Não havia mais ninguém. Os vitrôs continuavam emperrados de tinta, e o terceiro box, trancado por dentro; quando o arrombaram, só encontraram no chão uma poça de água que ninguém conseguiu secar. Nos quatro dias do feriado, procuraram a Lara no córrego atrás da escola, na rodoviária, na cidade de onde ela tinha vindo. Os cães farejadores subiam direto para o bloco B, paravam diante do terceiro box e não havia quem os tirasse dali.',
+      'Naquela mesma noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. Eu estava lá, agarrada ao braço da minha mãe. O seu Antônio abriu o bloco B; a porta do banheiro estava trancada, e a chave velha tinha sumido, então ele usou a cópia do molho dele. A mochila da Lara estava encostada na pia, com o celular dentro. Não havia mais ninguém. Os vitrôs continuavam emperrados de tinta, e o terceiro box, trancado por dentro; quando o arrombaram, só encontraram no chão uma poça de água que ninguém conseguiu secar. Nos quatro dias do feriado, procuraram a Lara no córrego atrás da escola, na rodoviária, na cidade de onde ela tinha vindo. Os cães farejadores subiam direto para o bloco B, paravam diante do terceiro box e não havia quem os tirasse dali.',
   },
   {
     id: 14,
