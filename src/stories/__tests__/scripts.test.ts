@@ -53,6 +53,8 @@ interface Layout {
   listed: Record<number, string>;
   // Positions whose id is lower than the one before.
   idDrops: number[];
+  // Speakers that the story's fixed beats pin down at otherwise plain positions.
+  beats?: Record<number, 'protagonist' | 'other'>;
 }
 
 const marked = (side: string, positions: number[]) =>
@@ -149,6 +151,8 @@ const layouts: Layout[] = [
       134: 'centredPicture demo.png',
     },
     idDrops: [],
+    // The friend opens the key beat and the protagonist closes it by asking for the photo.
+    beats: { 41: 'other', 45: 'protagonist', 46: 'other', 47: 'other' },
   },
 ];
 
@@ -186,6 +190,19 @@ describe.each(layouts)('$title', (layout) => {
     expect(names.length - others.length).toBe(layout.speakers.protagonist);
     expect(others).toHaveLength(layout.speakers.other);
     expect(new Set(others).size).toBe(chat ? 1 : 0);
+  });
+
+  it('keeps the speakers its beats fix', () => {
+    const beats = layout.beats ?? {};
+    const actual = Object.keys(beats).map((p) => `${p}: ${sideOf(script[Number(p) - 1])}`);
+    expect(actual).toEqual(Object.entries(beats).map(([p, side]) => `${p}: ${side}`));
+  });
+
+  it('spells the name with its accent in captions and paragraphs', () => {
+    const narration = script.flatMap((m, i) =>
+      [m.mensagemCentro, m.historiaCentro].filter(Boolean).map((t) => `${i + 1}: ${t}`),
+    );
+    expect(narration.filter((t) => /\bLeticia\b/.test(t))).toEqual([]);
   });
 
   it('has unique whole-number ids that fall only where expected', () => {
