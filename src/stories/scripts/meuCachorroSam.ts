@@ -32,7 +32,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'Escorei com uma cadeira a janela da lavanderia, a única que não fechava direito, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Fui para a cama com a lanterna. O Sam não entrou no quarto: deitou atravessado na soleira da porta, de frente para a cama, e ficou rosnando baixo. Mandei que se calasse; ele baixou o tom, mas não parou. Apaguei a lanterna e, como sempre, deixei a mão escorregar pela beirada do colchão. A língua morna passou pela minha palma, uma, duas vezes. Pensei que ele tinha se arrependido e vindo se deitar no lugar de sempre, e adormeci mais tranquila.',
+      'Escorei com uma cadeira a janela da lavanderia, a única que não fechava direito, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o banheiro, o forro da lavanderia. Não me ocorreu olhar embaixo da cama. Embaixo da cama era o lugar do Sam. O Sam não entrou no quarto: deitou atravessado na soleira da porta, de frente para a cama, e ficou rosnando baixo. Mandei que se calasse; ele baixou o tom, mas não parou. Apaguei a lanterna e, como sempre, deixei a mão escorregar pela beirada do colchão. A língua morna passou pela minha palma, uma, duas vezes. Pensei que ele tinha se arrependido e vindo se deitar no lugar de sempre, e adormeci mais tranquila.',
   },
   {
     id: 10,
@@ -54,7 +54,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 15,
     historiaCentro:
-      'Com a luz cinzenta da manhã, a respiração embaixo da cama tinha parado. O pingo no banheiro, não. Chamei o Sam baixinho, depois mais alto, e nada se mexeu. Desci pelo lado oposto do colchão e vi, no assoalho, uma trilha de gotas escuras que vinha do corredor e entrava debaixo da cama, e outra que saía dali em direção à cozinha. Segui a segunda até a lavanderia: a cadeira estava caída, a janela escancarada e, no parapeito, havia a marca escura de uma mão grande, de dedos compridos.',
+      'Com a luz cinzenta da manhã, a respiração embaixo da cama tinha parado. O pingo no banheiro, não. Chamei o Sam baixinho, depois mais alto, e nada se mexeu. Desci pelo lado oposto do colchão e vi, no assoalho, uma trilha de gotas escuras que vinha do corredor e entrava debaixo da cama, e outra que saía de lá e voltava para o corredor, na direção da cozinha. Segui a segunda até a lavanderia: a cadeira estava caída, a janela escancarada e, no parapeito, havia a marca escura de uma mão grande, de dedos compridos.',
   },
   {
     id: 16,
