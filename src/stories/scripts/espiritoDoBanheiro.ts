@@ -21,7 +21,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Às cinco e meia, a escola já estava vazia. O bloco B estava interditado havia anos, à espera de uma reforma que nunca começava, mas o portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. A porta do banheiro feminino tinha uma chave velha, enferrujada, sempre espetada na fechadura do lado de fora. Lá dentro, cheirava a umidade e a água sanitária antiga, e o sol entrava baixo e alaranjado pelos vitrôs, lá no alto. A Lara entrou, e eu fiquei na porta com o celular na mão, encarregada de registrar tudo, enquanto a Bianca e as outras duas se acotovelavam atrás de mim.',
+      'Às cinco e meia, a escola já estava vazia. O bloco B estava interditado havia anos, à espera de uma reforma que nunca começava, mas o portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. A porta do banheiro feminino tinha uma chave velha, enferrujada, sempre espetada na fechadura do lado de fora. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs, lá no alto. A Lara entrou, e eu fiquei na porta com o celular na mão, encarregada de registrar tudo, enquanto a Bianca e as outras duas se acotovelavam atrás de mim.',
   },
   {
     id: 7,
