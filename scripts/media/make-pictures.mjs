@@ -1,28 +1,55 @@
 #!/usr/bin/env node
-// Renders every packed picture of the app. `node make-pictures.mjs [file ...]`
-// builds only the named ones (e.g. cozinha.png).
+// Renders every packed picture of the app: the story photographs with
+// Blender (one scene script each in blender/scenes/), the ones not yet
+// modelled from the older drawn scenes, then the icons and logos.
+// `node make-pictures.mjs [file ...]` builds only the named ones.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mkdirSync } from 'node:fs';
-import { render, finishPhoto } from './lib.mjs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { run, WORK, render, finishPhoto as finishDrawing } from './lib.mjs';
+import { finishPhoto } from './photo.mjs';
 import { scenes } from './scenes.mjs';
 import { graphics } from './graphics.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
 const appDir = join(root, 'assets', 'app');
 mkdirSync(imagesDir, { recursive: true });
 mkdirSync(appDir, { recursive: true });
 
+// rendered in Blender
+export const photos = [
+  'cozinha.png', 'portaAberta.png', 'velhoConhecido.png', 'cama.png', 'vulto.png', 'vultoFim.png',
+  'banheiro1.png', 'banheiroVazio.png', 'banheiroDemonio.png', 'embaixoCama.png', 'dog.png',
+];
+// still drawn, brought to the same tonal range by the photo finish
+export const drawn = ['cortina.jpg', 'sentadoNoEscuro.png', 'paiPorta.png', 'banheiro2.png', 'demo.png'];
+
 const only = new Set(process.argv.slice(2));
 const wanted = (name) => only.size === 0 || only.has(name);
 
-for (const [name, make] of Object.entries(scenes)) {
+for (const name of photos) {
   if (!wanted(name)) continue;
-  const { w, h, svg, seed, ...opts } = make();
-  const raw = render(svg, name, w, h);
-  const size = finishPhoto(raw, join(imagesDir, name), { w, h, seed, jpeg: name.endsWith('.jpg'), ...opts });
-  console.log(`${name.padEnd(24)} ${w}x${h} ${(size / 1024).toFixed(1)} KB`);
+  const stem = name.replace(/\.\w+$/, '');
+  const raw = join(WORK, `${stem}.render.png`);
+  const t0 = Date.now();
+  run('blender', ['-b', '--factory-startup', '--python-exit-code', '1', '-noaudio', '-P', join(here, 'blender', 'render.py'),
+    '--', join(here, 'blender', 'scenes', `${stem}.py`), raw]);
+  const s = finishPhoto(raw, join(imagesDir, name));
+  console.log(`${name.padEnd(24)} ${s.w}x${s.h} ${(s.bytes / 1024).toFixed(1)} KB  mean ${s.mean.toFixed(1)}  ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+}
+
+for (const name of drawn) {
+  if (!wanted(name)) continue;
+  const { w, h, svg, seed, ...opts } = scenes[name]();
+  const rawSvg = render(svg, name, w, h);
+  const stem = name.replace(/\.\w+$/, '');
+  const drawnPng = join(WORK, `${stem}.drawn.png`);
+  finishDrawing(rawSvg, drawnPng, { w, h, seed, jpeg: false, ...opts });
+  writeFileSync(drawnPng + '.json', JSON.stringify({ mean: 55, seed, ca: 0.001, vignette: 0.2, smear: 0.3, soft: 0.2, grain: 0.6, chroma: 0.3 }));
+  const s = finishPhoto(drawnPng, join(imagesDir, name));
+  console.log(`${name.padEnd(24)} ${s.w}x${s.h} ${(s.bytes / 1024).toFixed(1)} KB  mean ${s.mean.toFixed(1)}`);
 }
 
 for (const [name, make] of Object.entries(graphics)) {

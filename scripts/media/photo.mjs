@@ -49,15 +49,15 @@ function percentile(file, share) {
 
 // a gamma that moves the mean to the target while black and white stay put
 function gammaFor(file, target) {
-  const small = join(WORK, 'tone-small.png');
+  const small = file.replace(/\.png$/, '-small.png');
   run(IM, [file, '-resize', '256x256', small]);
   let g = 1;
   for (let i = 0; i < 8; i++) {
-    const probe = join(WORK, 'tone-probe.png');
+    const probe = file.replace(/\.png$/, '-probe.png');
     run(IM, [small, '-gamma', g.toFixed(4), probe]);
     const m = meanGrey(probe) / 255;
     g *= Math.log(m) / Math.log(target / 255);
-    g = Math.min(3.5, Math.max(0.4, g));
+    g = Math.min(6, Math.max(0.25, g));
   }
   return g;
 }
@@ -102,10 +102,15 @@ export function finishPhoto(raw, dest) {
   } else {
     const flat = `${base}-flat.png`;
     run(IM, [jpg, flat]);
-    for (const colors of [256, 224, 192, 160, 128, 96, 64]) {
-      if (colors > o.colors) continue;
+    // as many colours and as much dither as the budget allows
+    const tries = [];
+    for (const dither of ['--floyd=0.6', '--floyd=0.3', '--nofs']) {
+      for (const colors of [256, 192, 128, 96, 64]) if (colors <= o.colors) tries.push([dither, colors]);
+    }
+    tries.push(['--nofs', 48], ['--nofs', 32], ['--nofs', 24]);
+    for (const [dither, colors] of tries) {
       const tmp = dest + '.q.png';
-      run('pngquant', ['--force', '--speed', '1', '--strip', '--floyd=0.6', '--output', tmp, String(colors), flat]);
+      run('pngquant', ['--force', '--speed', '1', '--strip', dither, '--output', tmp, String(colors), flat]);
       renameSync(tmp, dest);
       if (statSync(dest).size <= budget) break;
     }

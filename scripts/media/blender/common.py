@@ -332,8 +332,8 @@ def wood(name, color, dark, rough=0.55, scale=3.0, stretch=(1, 1, 12)):
     nt.links.new(tc.outputs['Object'], mp.inputs['Vector'])
     wv = nt.nodes.new('ShaderNodeTexWave')
     wv.wave_type = 'RINGS'
-    wv.inputs['Scale'].default_value = scale
-    wv.inputs['Distortion'].default_value = 6
+    wv.inputs['Scale'].default_value = scale * 3
+    wv.inputs['Distortion'].default_value = 1.5
     wv.inputs['Detail'].default_value = 4
     nt.links.new(mp.outputs[0], wv.inputs['Vector'])
     ramp = nt.nodes.new('ShaderNodeValToRGB')
@@ -840,5 +840,5 @@ def water(name='water', bump=0.6, scale=60.0):
 
 
 def earth(name='earth'):
-    return mat(name, (0.035, 0.025, 0.016), rough=0.45, spec=0.5, noise=0.5, noise_scale=80, bump=0.5,
+    return mat(name, (0.085, 0.055, 0.032), rough=0.3, spec=0.6, noise=0.5, noise_scale=80, bump=0.5,
                bump_scale=150)

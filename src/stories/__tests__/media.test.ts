@@ -166,6 +166,30 @@ describe('packed pictures', () => {
   });
 });
 
+// Mean grey of a decoded picture, from ImageMagick when it is installed;
+// the decode test above does not depend on it.
+function meanGrey(name: string): number | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-var-requires
+    const { execFileSync } = require('child_process');
+    const out = execFileSync('/usr/bin/convert', [imagePath(name), '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']);
+    return Number(out.toString());
+  } catch {
+    return null;
+  }
+}
+
+describe('story pictures read on the dark reader background', () => {
+  const story = pictureNames.filter((n) => pictureNames.indexOf(n) >= pictureNames.indexOf('cozinha.png') && n !== 'key.png');
+  // demo.png is still the old drawing, waiting for its render
+  const pending = new Set(['demo.png']);
+  it.each(story.filter((n) => !pending.has(n)).map((n) => [n]))('%s has a mean grey between 45 and 90', (name) => {
+    const mean = meanGrey(name);
+    if (mean === null) return;
+    expect([name, mean >= 45 && mean <= 90]).toEqual([name, true]);
+  });
+});
+
 describe('packed sound clips', () => {
   it.each(soundNames.map((n) => [n]))('%s is a whole MP3 of a few seconds', (name) => {
     const { frames, seconds, kbps } = readMp3(readFileSync(soundPath(name)));
