@@ -3,13 +3,12 @@
 set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
 missing=()
-for tool in node rsvg-convert pngquant sox lame espeak-ng; do command -v "$tool" >/dev/null || missing+=("$tool"); done
+for tool in node blender rsvg-convert pngquant sox lame espeak-ng; do command -v "$tool" >/dev/null || missing+=("$tool"); done
 [ -x /usr/bin/convert ] || missing+=("convert (imagemagick)")
 [ -n "$(fc-list "EB Garamond")" ] || missing+=("EB Garamond font")
 if [ ${#missing[@]} -gt 0 ]; then
-  echo "missing: ${missing[*]}" >&2
-  echo "install with: apt-get install -y imagemagick librsvg2-bin pngquant sox libsox-fmt-mp3 lame espeak-ng fonts-ebgaramond" >&2
-  exit 1
+  echo "installing: ${missing[*]}" >&2
+  apt-get install -y blender imagemagick librsvg2-bin pngquant sox libsox-fmt-mp3 lame espeak-ng fonts-ebgaramond
 fi
 node "$here/make-pictures.mjs"
 bash "$here/make-sounds.sh"
