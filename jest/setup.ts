@@ -18,7 +18,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   RewardedAd: { createForAdRequest: jest.fn() },
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 // The app config as a build would see it, so the build settings resolve under jest too.
 jest.mock('expo-constants', () => {

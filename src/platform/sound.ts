@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { SoundLifecycle } from './soundLifecycle';
 import type { SoundPlayer } from './soundTypes';
@@ -43,8 +43,23 @@ export class ExpoSound extends SoundLifecycle {
   }
 }
 
+// A clip plays only when the reader asks for it, having watched an ad for it: like a video, it is
+// heard with the ringer switched off too. Set once, before the first clip.
+let playbackModeSet = false;
+
+function setPlaybackMode() {
+  if (playbackModeSet) return;
+  playbackModeSet = true;
+  try {
+    setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+  } catch {
+    // The clip still plays under the system's default mode.
+  }
+}
+
 export const expoSoundPlayer: SoundPlayer = {
   create(clip, onLoad) {
+    setPlaybackMode();
     return new ExpoSound(createAudioPlayer(clip.asset), onLoad);
   },
 };

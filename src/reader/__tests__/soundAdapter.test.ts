@@ -1,6 +1,6 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { ExpoSound } from '../../platform/sound';
+import { ExpoSound, expoSoundPlayer } from '../../platform/sound';
 
 /** Just enough of an expo-audio player: the test sends its status updates. */
 function playerStub(isLoaded = false) {
@@ -100,5 +100,14 @@ describe('the expo-audio sound', () => {
     expect(onLoad).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
     expect(player.pause).not.toHaveBeenCalled();
+  });
+
+  it('asks once, before the first clip, to be heard with the ringer off; a refusal changes nothing', () => {
+    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('refused'));
+    jest.mocked(createAudioPlayer).mockImplementation(() => playerStub().asPlayer);
+    expoSoundPlayer.create({ name: 'velho.mp3', asset: 1 }, () => undefined);
+    expoSoundPlayer.create({ name: 'fim.mp3', asset: 2 }, () => undefined);
+    expect(jest.mocked(setAudioModeAsync).mock.calls).toEqual([[{ playsInSilentMode: true }]]);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
   });
 });
