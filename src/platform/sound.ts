@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { SoundLifecycle } from './soundLifecycle';
 import type { SoundPlayer } from './soundTypes';
@@ -50,8 +50,10 @@ let playbackModeSet = false;
 function setPlaybackMode() {
   if (playbackModeSet) return;
   playbackModeSet = true;
+  // Phones take a partial mode; only the browser module's typing (never bundled here) wants all.
+  const mode: Partial<AudioMode> = { playsInSilentMode: true };
   try {
-    setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    setAudioModeAsync(mode as AudioMode).catch(() => undefined);
   } catch {
     // The clip still plays under the system's default mode.
   }
