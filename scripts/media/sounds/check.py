@@ -72,12 +72,17 @@ def stoi(ref, deg):
 
 
 def align(ref, deg, guess, sr):
-    """Fine alignment near the offset the clip script reports."""
-    i = int(round(guess * sr))
-    span = int(0.15 * sr)  # the MP3 encoder delay is about 75 ms at 22 kHz
-    seg = deg[max(0, i - span):i + len(ref) + span]
-    c = signal.correlate(np.abs(signal.hilbert(seg)), np.abs(signal.hilbert(ref)), 'valid')
-    return max(0, i - span) + int(np.argmax(c))
+    """The offset near the one the clip script reports (the MP3 adds about
+    75 ms of encoder delay) where the words score best: a whisper's envelope
+    correlates too loosely with voiced words to align them by correlation."""
+    r10 = to10k(ref, sr)
+    best, at = -2.0, int(round(guess * sr))
+    for off in np.arange(guess - 0.04, guess + 0.14, 0.004):
+        i = max(0, int(round(off * sr)))
+        s = stoi(r10, to10k(deg[i:i + len(ref)], sr))
+        if s > best:
+            best, at = s, i
+    return at
 
 
 def score(deg, sr, ref_path, off):

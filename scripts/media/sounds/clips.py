@@ -458,8 +458,8 @@ def velho():
     r = dsp.rng(77)
     dur = 7.4
     out = room_tone(r, dur, -62)
-    for t0, ln, out_breath, lvl in ((0.15, 0.85, False, 0.22), (1.1, 0.95, True, 0.3),
-                                    (5.25, 0.6, False, 0.2)):
+    for t0, ln, out_breath, lvl in ((0.15, 0.85, False, 0.36), (1.1, 0.95, True, 0.48),
+                                    (5.25, 0.6, False, 0.32)):
         b = breath(r, ln, [(0, 0), (ln * 0.35, 1), (ln * 0.8, 0.6), (ln, 0)], 'h', bright=0.08)
         w = wheeze(r, ln, 690 if not out_breath else 540, [(0, 0), (ln * 0.3, 0.5), (ln * 0.7, 0.35), (ln, 0)])
         ra = rattle(r, ln, 70 if out_breath else 40, [(0, 0), (ln * 0.4, 1), (ln, 0.3)])
@@ -476,20 +476,23 @@ def velho():
     w2 = dsp.revoice(dry, r, 'whisper', formant=0.9, creak=0.45, warp=warp2)
     t1, t2 = 2.25, 3.75
     for w, t0, g in ((w1, t1, 1.0), (w2, t2, 1.05)):
+        # a whisper has no voice under it: what espeak-ng's vowels keep
+        # down there only makes peaks
+        w = butter(w, 'highpass', 260, 2)
         w = w / rms(w[np.abs(w) > 0.02 * np.abs(w).max()])
         place(out, 0.9 * g * w, t0)
     place(out, 0.15 * breath(r, 0.45, [(0, 0), (0.2, 1), (0.45, 0)], 'h', 0.08), 3.15)
     place(out, 0.1 * wheeze(r, 0.45, 720, [(0, 0), (0.2, 1), (0.45, 0)]), 3.15)
-    place(out, 0.25 * breath(r, 0.8, [(0, 0), (0.3, 1), (0.8, 0)], 'h', 0.08), 4.6)
+    place(out, 0.4 * breath(r, 0.8, [(0, 0), (0.3, 1), (0.8, 0)], 'h', 0.08), 4.6)
     place(out, 0.1 * wheeze(r, 0.8, 610, [(0, 0), (0.3, 1), (0.8, 0)], 0.06), 4.6)
     place(out, 0.08 * rattle(r, 0.8, 60, [(0, 0), (0.3, 1), (0.8, 0)]), 4.6)
     # a short smoker's cough, wet, and the rattle dying in the throat
-    place(out, 0.9 * cough(r, 125, 0.92), 5.95)
-    place(out, 0.55 * cough(r, 115, 0.92), 6.3)
-    place(out, 0.08 * rattle(r, 0.6, 90, [(0, 1), (0.6, 0)]), 6.55)
+    place(out, 3.2 * cough(r, 125, 0.92), 5.95)
+    place(out, 2.0 * cough(r, 115, 0.92), 6.3)
+    place(out, 0.15 * rattle(r, 0.6, 90, [(0, 1), (0.6, 0)]), 6.55)
     x = dsp.reverb(out, dsp.room_ir(r, 0.35, bright=0.7, early=((0.004, 0.3), (0.009, 0.2))), wet=0.12)
     # right at the capsule: the low end rises
-    x = biquad(x, 'low', 250, 0.7, 4)
+    x = biquad(x, 'low', 250, 0.7, 2)
     x = dsp.phone(x, r, noise_db=-46)
     return x, [('Bruna (1)', plain(dry, warp1), t1), ('Bruna (2)', plain(dry, warp2), t2)]
 
@@ -526,13 +529,16 @@ def paipossuido():
     # the nail, on his side but carried by the door panel itself
     ln = dur - t0 - 0.2
     n = secs(ln)
-    grit = dsp.wander(r, n, 60, 1) * (1 + 0.6 * dsp.wander(r, n, 9, 1))
-    sk = butter(r.standard_normal(n) * np.abs(grit), 'bandpass', [700, 4200], 2)
-    slip = creak(r, ln, [(0, 35), (ln * 0.5, 55), (ln, 30)], band=(300, 2500),
-                 res=((420, 60), (890, 80), (1700, 120)), roughness=0.6)
-    sc = (sk / rms(sk) * 0.5 + slip / rms(slip) * 0.5) * env(n, [(0, 0), (0.08, 1), (ln * 0.6, 0.85), (ln - 0.1, 0.7), (ln, 0)])
+    # a nail catching and skipping on paint: rough noise in bursts, with a
+    # squeal where it sticks, slowing as the arm comes down
+    grit = np.abs(dsp.wander(r, n, 45, 1)) ** 1.5 * (1 + 0.8 * dsp.wander(r, n, 7, 1))
+    sk = butter(r.standard_normal(n) * grit, 'bandpass', [900, 5000], 2)
+    slip = creak(r, ln, [(0, 140), (ln * 0.3, 220), (ln * 0.7, 160), (ln, 90)], band=(600, 5000),
+                 res=((1300, 400), (2400, 600), (3600, 800)), roughness=0.9)
+    slip = slip * np.clip(dsp.wander(r, n, 3, 1.5), 0, 1)
+    sc = (sk / rms(sk) * 0.7 + slip / rms(slip) * 0.3) * env(n, [(0, 0), (0.08, 1), (ln * 0.6, 0.85), (ln - 0.1, 0.7), (ln, 0)])
     sc = biquad(sc, 'peak', 260, 1.2, 6)  # the door panel
-    place(through, 0.02 * butter(sc, 'lowpass', 3000, 2), t0)
+    place(through, 0.03 * butter(sc, 'lowpass', 3500, 2), t0)
     x = dsp.reverb(through, dsp.room_ir(r, 0.4, bright=0.7, early=((0.006, 0.3),)), wet=0.14)
     x = dsp.phone(x, r, noise_db=-47)
     return x, refs

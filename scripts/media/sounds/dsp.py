@@ -287,6 +287,9 @@ def revoice(speech, r, mode='voiced', f0_scale=1.0, f0_fn=None, formant=1.0, bre
                 i += int(SR / (38 + 20 * r.random()))
                 if i < n:
                     fry[i] = (0.5 + r.random()) * np.sqrt(SR / 45)
+            # each fry pulse a short rounded push of air, not a click
+            k = np.hanning(secs(0.0025) + 2)[1:-1]
+            fry = butter(np.convolve(fry, k / np.sqrt(np.sum(k * k)), 'same'), 'highpass', 200, 2)
             exc = np.sqrt(1 - creak ** 2) * noise + creak * fry * vmask
     else:
         pulses = glottal(r, f0s, jitter=jitter, shimmer=shimmer, sub=sub)
@@ -420,7 +423,7 @@ def loudness(x):
     return float(-0.691 + 10 * np.log10(np.mean(ms)))
 
 
-def limit(x, ceiling_db=-2.0, look=0.004, release=0.08):
+def limit(x, ceiling_db=-2.0, look=0.004, release=0.04):
     """Look-ahead peak limiter: the gain falls before a peak arrives."""
     from scipy.ndimage import minimum_filter1d
     c = db(ceiling_db)
@@ -438,15 +441,36 @@ def limit(x, ceiling_db=-2.0, look=0.004, release=0.08):
     return np.clip(x * np.minimum(g, need), -c, c)
 
 
-def master(x, target=-16.0, fade_in=0.02, fade_out=0.3):
-    """Loudness to the target with the peaks held under the ceiling."""
+def compress(x, threshold_db, ratio=3.0, attack=0.005, release=0.12, window=0.01):
+    """Smooth level compressor on a short RMS, its gain moving slower than
+    the syllables, so a word keeps its shape while its peaks come down."""
+    lvl = np.sqrt(smooth(x * x, window) + 1e-12)
+    over = np.maximum(0.0, 20 * np.log10(lvl) - threshold_db)
+    want = -over * (1 - 1 / ratio)
+    ka, kr = np.exp(-1 / (attack * SR)), np.exp(-1 / (release * SR))
+    g = np.empty_like(want)
+    cur = 0.0
+    for i, v in enumerate(want):
+        k = ka if v < cur else kr
+        cur = v + (cur - v) * k
+        g[i] = cur
+    return x * db(g)
+
+
+def master(x, target=-16.0, fade_in=0.02, fade_out=0.3, ceiling=-1.5):
+    """Loudness to the target with the peaks held under the ceiling: a
+    gentle compressor takes what stands far above the clip's loudness, the
+    limiter only the last few peaks (limiting a whisper by 10 dB smears it)."""
     x = np.asarray(x, float).copy()
     fi, fo = secs(fade_in), secs(fade_out)
     if fi:
         x[:fi] *= np.linspace(0, 1, fi)
     if fo:
         x[-fo:] *= np.linspace(1, 0, fo) ** 2
-    for _ in range(4):
+    # once only: each round of compressing and making up the loudness again
+    # would push it further towards a brick wall
+    x = compress(x * db(target - loudness(x)), target + 4, 2.0)
+    for _ in range(3):
         x = x * db(target - loudness(x))
-        x = limit(x, -2.0)
+        x = limit(x, ceiling)
     return x
