@@ -233,8 +233,8 @@ def gemido():
              [(0, 'm'), (0.25, 'o'), (1.0, 'o'), (1.7, 'u'), (2.1, 'm')], 0.75)):
         n = secs(ln)
         f0 = env(n, f_pts) * (1 + dsp.wander(r, n, 5, 0.03) + dsp.wander(r, n, 1.2, 0.03))
-        src = dsp.glottal(r, f0, jitter=0.04, shimmer=0.25, sub=0.25)
-        src = np.sqrt(1 - 0.4 ** 2) * src + 0.4 * butter(r.standard_normal(n), 'highpass', 400, 2)
+        src = dsp.glottal(r, f0, jitter=0.05, shimmer=0.3, sub=0.35)
+        src = np.sqrt(1 - 0.55 ** 2) * src + 0.55 * butter(r.standard_normal(n), 'highpass', 400, 2)
         v = moving_tract(src, vowels, 0.95)
         # the pain: a swell, a catch in the throat, and dying away
         shape = env(n, [(0, 0), (0.25, 0.7), (0.7, 1), (ln * 0.55, 0.85), (ln * 0.6, 0.45),
@@ -257,7 +257,7 @@ def fim():
     dur = 6.6
     out = room_tone(r, dur, -58, hum=0.25)
     # the slide: glass rim on cardboard, three fast strokes, the last one long
-    for t0, ln, lvl in ((0.25, 0.32, 0.6), (0.62, 0.25, 0.55), (0.92, 0.62, 0.8)):
+    for t0, ln, lvl in ((0.25, 0.32, 0.3), (0.62, 0.25, 0.28), (0.92, 0.62, 0.4)):
         n = secs(ln)
         speed = env(n, [(0, 0), (0.04, 1), (ln - 0.05, 0.9), (ln, 0)])
         fric = butter(r.standard_normal(n), 'bandpass', [400, 6000], 2)
@@ -268,7 +268,7 @@ def fim():
         x = (fric / rms(fric) + 0.5 * grain + 1.2 * table / rms(table)) * speed * (1 + 0.3 * dsp.wander(r, n, 15, 1))
         place(out, lvl * x, t0)
     # dead stop: the rim bumps into the card and the table
-    place(out, 0.7 * knock(r, (150, 260), 0.03, 0.6), 1.53)
+    place(out, 0.5 * knock(r, (150, 260), 0.03, 0.6), 1.53)
     # the crack: a bright snap, glass ringing, a second tick as it runs
     n = secs(0.4)
     t = np.arange(n) / SR
