@@ -166,6 +166,25 @@ def words(text, speed, pitch=35, gap=0):
     return dsp.espeak(text, speed=speed, pitch=pitch, gap=gap)
 
 
+class Words:
+    """A stretch of words in a clip, for the check: its text and espeak-ng
+    settings, the plain reference, where it starts, and texts it must not be
+    taken for."""
+
+    def __init__(self, text, speed, pitch, ref, at, others):
+        self.text, self.speed, self.pitch, self.ref, self.at = text, speed, pitch, ref, at
+        self.others = [o for o in others if o != text]
+
+
+# what a listener could mistake the words for: names, and phrases one word off
+NAMES = ['Bruna', 'Beatriz', 'Carol', 'Leti', 'Arlindo', 'Paula', 'Marina', 'Renata', 'Fernanda', 'Diana',
+         'Tereza', 'Glória', 'Joana', 'Luana', 'Brenda', 'Bruno', 'Bianca', 'Laura', 'Júlia', 'Vitória']
+OPEN_UP = ['Abre a porta, Bruna.', 'Vem pro papai, Bruna.', 'Abre pro papai, Carol.', 'Sobe pro quarto, Bruna.',
+           'Fala com o papai, Bruna.', 'Abre pra mamãe, Bruna.', 'Abre pro vovô, Bruna.']
+COLD_OUT = ['Tá frio aqui dentro.', 'Tá escuro aqui fora.', 'Tá calor lá fora.', 'Faz frio aqui fora.',
+            'Tá frio lá fora.', 'Tá tudo aqui fora.', 'Tá sujo aqui fora.']
+
+
 def plain(dry, warp=None):
     """The espeak-ng words at the clip's tempo and nothing else: what the
     intelligibility check holds the finished clip against."""
@@ -399,7 +418,7 @@ def somdiferente():
     x = dsp.reverb(inside, dsp.room_ir(r, 1.1, bright=1.1, early=((0.003, 0.6), (0.006, 0.45))), wet=0.3)
     x = dsp.through_door(x)
     x = dsp.phone(x, r, noise_db=-46)
-    return x, [('Beatriz', plain(dry, warp3), t3)]
+    return x, [Words('Beatriz', 85, 30, plain(dry, warp3), t3, NAMES)]
 
 
 def somabrindo():
@@ -494,7 +513,8 @@ def velho():
     # right at the capsule: the low end rises
     x = biquad(x, 'low', 250, 0.7, 2)
     x = dsp.phone(x, r, noise_db=-46)
-    return x, [('Bruna (1)', plain(dry, warp1), t1), ('Bruna (2)', plain(dry, warp2), t2)]
+    return x, [Words('Bruna', 80, 30, plain(dry, warp1), t1, NAMES),
+               Words('Bruna', 80, 30, plain(dry, warp2), t2, NAMES)]
 
 
 def paipossuido():
@@ -507,7 +527,8 @@ def paipossuido():
     out = room_tone(r, dur, -60)
     refs = []
     t0 = 0.3
-    for text, speed, pause, lvl in (('Abre pro papai, Bruna.', 120, 0.95, 1.0), ('Tá frio aqui fora.', 115, 0.4, 0.95)):
+    for text, speed, pause, lvl, others in (('Abre pro papai, Bruna.', 120, 0.95, 1.0, OPEN_UP),
+                                            ('Tá frio aqui fora.', 115, 0.4, 0.95, COLD_OUT)):
         p = words(text, speed, 25)
         d = len(p) / SR
         med = np.median([v for v in dsp.track_pitch(p, 110)[0] if 60 < v < 300])
@@ -521,7 +542,7 @@ def paipossuido():
         v = dsp.revoice(p, r, 'voiced', f0_fn=contour, formant=0.9, breath=0.45, jitter=0.035,
                         shimmer=0.22, sub=0.3, warp=warp)
         place(out, lvl * v, t0)
-        refs.append((text, plain(p, warp), t0))
+        refs.append(Words(text, speed, 25, plain(p, warp), t0, others))
         t0 += len(v) / SR + pause
         if pause > 0.5:
             place(out, 0.015 * breath(r, 0.6, [(0, 0), (0.25, 1), (0.6, 0)], 'h'), t0 - 0.75)
@@ -558,10 +579,11 @@ def main():
         pcm = np.round(np.clip(x, -1, 1) * 32767).astype('<i2')
         wavfile.write(os.path.join(outdir, name + '.wav'), SR, pcm)
         with open(os.path.join(outdir, name + '.words.txt'), 'w') as f:
-            for k, (text, ref, at) in enumerate(refs):
+            for k, w in enumerate(refs):
                 ref_path = os.path.join(outdir, f'{name}.words{k}.wav')
-                dsp.write(ref_path, ref)
-                f.write(f'{at:.3f}\t{ref_path}\t{text}\n')
+                dsp.write(ref_path, w.ref)
+                f.write('\t'.join([f'{w.at:.3f}', ref_path, w.text, str(w.speed), str(w.pitch),
+                                    '|'.join(w.others)]) + '\n')
         print(f'{name:12s} {len(x) / SR:5.2f} s')
 
 
