@@ -51,6 +51,9 @@ VOWELS = {
     'e': [(480, 90, 0), (1750, 140, -8), (2500, 200, -14), (3500, 300, -22)],
     'h': [(560, 300, 0), (1450, 350, -3), (2450, 400, -8), (3500, 500, -12)],
     'm': [(250, 60, 0), (1100, 200, -20), (2200, 300, -30), (3300, 300, -34)],
+    # a girl's scream: mouth wide open, pressed and bright
+    'A': [(980, 160, 0), (1700, 220, -1), (3050, 320, -5), (4300, 420, -9)],
+    'E': [(700, 140, 0), (2100, 220, -2), (3100, 320, -6), (4300, 420, -10)],
 }
 
 
@@ -201,7 +204,10 @@ def water_roar(r, ln, level_pts, bright=1.0):
     x = biquad(x, 'peak', 620, 1.5, 4)
     x = biquad(x, 'peak', 1500, 2.0, 2)
     churn = 1 + 0.35 * dsp.wander(r, n, 7, 1) + 0.15 * dsp.wander(r, n, 23, 1)
-    return x / rms(x) * churn * env(n, level_pts)
+    # what makes it water and not wind: hundreds of small bubbles a second
+    fizz = gurgle(r, ln, 420, f=(350, 2600))
+    fizz = fizz / (rms(fizz) + 1e-12)
+    return (x / rms(x) + 0.6 * fizz) * churn * env(n, level_pts)
 
 
 def gurgle(r, ln, rate, f=(180, 700), level=1.0):
@@ -253,6 +259,10 @@ def gemido():
         n = secs(ln)
         f0 = env(n, f_pts) * (1 + dsp.wander(r, n, 5, 0.03) + dsp.wander(r, n, 1.2, 0.03))
         src = dsp.glottal(r, f0, jitter=0.05, shimmer=0.3, sub=0.35)
+        # the voice runs out into a creak at the end
+        fry = dsp.glottal(r, np.full(n, 48.0), jitter=0.15, shimmer=0.5)
+        into = env(n, [(0, 0), (ln - 0.55, 0), (ln - 0.25, 1), (ln, 1)])
+        src = (1 - into) * src + into * fry
         src = np.sqrt(1 - 0.55 ** 2) * src + 0.55 * butter(r.standard_normal(n), 'highpass', 400, 2)
         v = moving_tract(src, vowels, 0.95)
         # the pain: a swell, a catch in the throat, and dying away
@@ -307,9 +317,13 @@ def fim():
                                (4.95, 0.75, [(0, 700), (0.1, 950), (0.5, 900), (0.75, 620)], 0.8)):
         n = secs(ln)
         f0 = env(n, f_pts) * (1 + dsp.wander(r, n, 7, 0.05) + dsp.wander(r, n, 30, 0.02))
-        src = dsp.glottal(r, f0, jitter=0.05, shimmer=0.3, sub=0.5, open_q=0.5)
+        src = dsp.glottal(r, f0, jitter=0.05, shimmer=0.3, sub=0.5, open_q=0.35, speed_q=1.5)
         src = 0.8 * src + 0.7 * butter(r.standard_normal(n), 'highpass', 1200, 2) * (1 + 0.5 * dsp.wander(r, n, 20, 1))
-        v = moving_tract(src, [(0, 'e'), (0.1, 'a'), (ln, 'a')], 1.3, bw=1.6)
+        v = moving_tract(src, [(0, 'E'), (0.1, 'A'), (ln, 'A')], 1.0, bw=1.3)
+        # the roughness that makes a scream alarming: the level beating at
+        # 50-100 Hz as the folds go chaotic
+        beat = 2 * np.pi * np.cumsum(75 * (1 + dsp.wander(r, n, 4, 0.3))) / SR
+        v = v * (1 + 0.55 * np.sin(beat) * (0.6 + 0.4 * dsp.wander(r, n, 3, 1)))
         v = v / rms(v) * env(n, [(0, 0), (0.06, 1), (ln - 0.2, 0.9), (ln, 0)])
         place(out, lvl * 2.2 * v, t0)
     place(out, 0.45 * breath(r, 0.25, [(0, 0), (0.06, 1), (0.25, 0)], 'h', 0.6), 4.85)
