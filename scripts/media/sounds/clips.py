@@ -19,10 +19,6 @@ from dsp import SR, secs, db, rms, place, env, butter, biquad
 
 # ---------------------------------------------------------------- pieces
 
-def silence(t):
-    return np.zeros(secs(t))
-
-
 def room_tone(r, t, level_db=-60, hum=0.0):
     """What a quiet house sounds like to a phone: soft pink air, maybe a
     far fridge."""

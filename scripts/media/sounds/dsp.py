@@ -24,10 +24,6 @@ def write(path, x):
     wavfile.write(path, SR, np.asarray(x, dtype=np.float32))
 
 
-def pad_to(x, n):
-    return np.pad(x, (0, max(0, n - len(x))))[:n]
-
-
 def place(out, x, t, gain=1.0):
     """Adds x into out starting at t seconds (clipped at the end of out)."""
     i = secs(t)
