@@ -216,6 +216,7 @@ export async function heapFigures(browser, url) {
 
 /** A press timed from the pointer's release to the frame in which the page reaches `condition`. */
 async function timedUntil(page, locator, condition, argument) {
+  await locator.scrollIntoViewIfNeeded();
   const point = await centreOf(locator);
   await page.evaluate(([name, value]) => window.__bench.armUntil(name, value), [condition, argument]);
   await tap(page, point);
