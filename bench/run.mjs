@@ -7,7 +7,19 @@ import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BASELINE_SCREEN, CARD, coldLoad, heapFigures, launch, pressesAt192, pressesToThirty } from './lib/flows.mjs';
+import { STEP_NAMES } from './lib/breakdown.mjs';
+import {
+  BASELINE_SCREEN,
+  CARD,
+  coldLoad,
+  heapFigures,
+  historyScroll,
+  launch,
+  openAndLeave,
+  pressBreakdown,
+  pressesAt192,
+  pressesToThirty,
+} from './lib/flows.mjs';
 import { serve } from './lib/serve.mjs';
 import { bundleSize, exportedAssetsSize, mediaSize } from './lib/sizes.mjs';
 import { kb, mb, median, ms, summary } from './lib/stats.mjs';
@@ -30,7 +42,10 @@ const CPU_RATE = 4;
 
 const TARGETS = {
   pressMedianMs: 16.7,
-  pressP95Ms: 33.4,
+  pressP95Ms: 25,
+  screenChangeMs: 100,
+  missedFrameShare: 0.05,
+  firstPaintRatio: 1.0,
   bundleGzipRatio: 1.25,
   firstCardRatio: 1.2,
   mediaBytes: 6 * 1024 * 1024,
@@ -89,12 +104,39 @@ async function main() {
     const at192 = await pressesAt192(browser, app.url, CPU_RATE, REPS);
     errors.push(...at192.errors);
 
+    step(`card press → reader, and "Menu" → home: ${REPS} times, CPU ${CPU_RATE}x`);
+    const screens = await openAndLeave(browser, app.url, CPU_RATE, REPS);
+    errors.push(...screens.errors);
+
+    step(`scrolling the pulled history of "Invocação" at 192 by the wheel, CPU ${CPU_RATE}x`);
+    const scroll = await historyScroll(browser, app.url, CPU_RATE);
+    errors.push(...scroll.errors);
+
+    step(`one press split into its steps by Chromium's tracer: 10 presses, CPU ${CPU_RATE}x`);
+    // The trace opens in the Performance panel of Chromium's developer tools.
+    const breakdown = await pressBreakdown(browser, app.url, CPU_RATE, path.join(results, 'press-trace.json'));
+    errors.push(...breakdown.errors);
+
     step('JS heap at home and after 192 records with the whole history');
     const heap = await heapFigures(browser, app.url);
     errors.push(...heap.errors);
 
     const load = { before: loadBefore, after: loadavg()[0], cores: cpus().length };
-    report({ bundle, media, exported, loads, toThirty, at192: at192.samples, heap, errors, load, version: browser.version() });
+    report({
+      bundle,
+      media,
+      exported,
+      loads,
+      toThirty,
+      at192: at192.samples,
+      screens,
+      scroll,
+      breakdown: breakdown.presses,
+      heap,
+      errors,
+      load,
+      version: browser.version(),
+    });
   } finally {
     await browser.close();
     app.stop();
@@ -102,7 +144,7 @@ async function main() {
   }
 }
 
-function report({ bundle, media, exported, loads, toThirty, at192, heap, errors, load, version }) {
+function report({ bundle, media, exported, loads, toThirty, at192, screens, scroll, breakdown, heap, errors, load, version }) {
   const rawRatio = bundle.app.raw / bundle.baseline.raw;
   const gzipRatio = bundle.app.gzip / bundle.baseline.gzip;
   const cardPaint = median(loads.app.map((load) => load.painted));
@@ -110,6 +152,12 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
   const appFcp = median(loads.app.map((load) => load.firstContentfulPaint));
   const baseFcp = median(loads.baseline.map((load) => load.firstContentfulPaint));
   const paintRatio = cardPaint / basePaint;
+  const appFirstPaint = median(loads.app.map((load) => load.firstPaint));
+  const baseFirstPaint = median(loads.baseline.map((load) => load.firstPaint));
+  const firstPaintRatio = appFirstPaint / baseFirstPaint;
+  const opening = summary(screens.open);
+  const leaving = summary(screens.leave);
+  const missedShare = scroll.frames ? scroll.missed / scroll.frames : 1;
   const thirty = summary(toThirty.map((sample) => sample.fromRelease));
   const thirtyClick = summary(toThirty.map((sample) => sample.fromClick));
   const top = summary(at192.map((sample) => sample.fromRelease));
@@ -132,6 +180,10 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
   log(`  first story card painted   ${ms(cardPaint)}   (first contentful paint ${ms(appFcp)})`);
   log(`  baseline first paint       ${ms(basePaint)}   (first contentful paint ${ms(baseFcp)})`);
   log(`  ratio                      ${paintRatio.toFixed(2)}×   target ≤ ${TARGETS.firstCardRatio}×  ${verdict(paintRatio <= TARGETS.firstCardRatio)}`);
+  log(
+    `  first paint                ${ms(appFirstPaint)} against the baseline's ${ms(baseFirstPaint)}: ${firstPaintRatio.toFixed(2)}×` +
+      `   target ≤ ${TARGETS.firstPaintRatio.toFixed(1)}×  ${verdict(firstPaintRatio <= TARGETS.firstPaintRatio)}`,
+  );
   log();
   log(`Next press → new row painted, CPU ${CPU_RATE}× slower (from the pointer's release)`);
   for (const [name, s, click] of [
@@ -145,6 +197,29 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
         `p95 ≤ ${TARGETS.pressP95Ms} ms ${verdict(s.p95 <= TARGETS.pressP95Ms)}`,
     );
   }
+  log();
+  log(`One press split into its steps (Chromium's tracer, which slows it a little), CPU ${CPU_RATE}×, n=${breakdown.length}`);
+  for (const [key, name] of [['total', 'release → painted frame'], ...STEP_NAMES]) {
+    const values = breakdown.map((press) => press[key]);
+    log(`  ${name.padEnd(45)} median ${ms(median(values))}   max ${ms(Math.max(...values))}`);
+  }
+  log();
+  log(`Screen changes, CPU ${CPU_RATE}× slower (from the pointer's release to the painted frame)`);
+  for (const [name, s] of [
+    ['card → reader rows at 25 painted', opening],
+    ['"Menu" → home cards painted', leaving],
+  ]) {
+    log(
+      `  ${name.padEnd(34)} n=${s.n}  median ${ms(s.median)}  p95 ${ms(s.p95)}   target ≤ ${TARGETS.screenChangeMs} ms ` +
+        `${verdict(s.median <= TARGETS.screenChangeMs)}`,
+    );
+  }
+  log();
+  log(`Scrolling the pulled history of "Invocação" (192 records) by the wheel, CPU ${CPU_RATE}×`);
+  log(
+    `  frames over 1.5 refresh intervals  ${scroll.missed} of ${scroll.frames} (${(missedShare * 100).toFixed(1)} %), ` +
+      `longest ${ms(scroll.longest)}${scroll.atTop ? '' : ', did not reach the top'}   target ≤ 5 %  ${verdict(missedShare <= TARGETS.missedFrameShare)}`,
+  );
   log();
   log('JS heap after a GC');
   log(`  home                       ${mb(heap.home)}`);
@@ -174,7 +249,9 @@ function report({ bundle, media, exported, loads, toThirty, at192, heap, errors,
     chromium: version,
     bundle: { app: bundle.app, baseline: bundle.baseline, rawRatio, gzipRatio },
     loads,
-    press: { cpuRate: CPU_RATE, toThirty, at192 },
+    press: { cpuRate: CPU_RATE, toThirty, at192, breakdown },
+    screens,
+    scroll,
     heap,
     load,
     media: { total: media.total, byFolder: media.byFolder, top: media.top, exported },

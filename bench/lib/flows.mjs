@@ -1,5 +1,6 @@
 import { chromium } from 'playwright-core';
 
+import { breakDownPresses, TRACE_CATEGORIES } from './breakdown.mjs';
 import { firstPaintFigures, installProbes } from './probes.mjs';
 
 export const PHONE = { width: 392, height: 780 };
@@ -14,6 +15,7 @@ const LIST_SETTLE_MS = 1500;
 const INVOCACAO_SLOT = 2;
 const INVOCACAO_LENGTH = 192;
 const VELHO_LENGTH = 96;
+const VELHO_SLOT = 1;
 
 export function launch() {
   return chromium.launch({
@@ -23,9 +25,9 @@ export function launch() {
   });
 }
 
-async function newSession(browser, firstSelector) {
+async function newSession(browser, firstSelector, commitMarks = false) {
   const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(installProbes, { firstSelector });
+  await context.addInitScript(installProbes, { firstSelector, commitMarks });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -44,8 +46,8 @@ export async function coldLoad(browser, url, firstSelector) {
   }
 }
 
-async function openApp(browser, url) {
-  const session = await newSession(browser, CARD);
+async function openApp(browser, url, commitMarks = false) {
+  const session = await newSession(browser, CARD, commitMarks);
   await session.page.goto(url);
   await session.page.getByTestId('story-card').first().waitFor();
   // The splash covers home (and swallows presses) for 3 s after launch.
@@ -84,10 +86,22 @@ function rowCount(page) {
   return page.evaluate(() => document.querySelectorAll('[data-testid="message-row"]').length);
 }
 
+// A finger rests on the screen for about a tenth of a second before it lifts. Playwright's click
+// sends the move, the down and the up in one task, so the down's handling would land after the
+// release's time stamp and count against the press; a tap with a hold keeps it before.
+const TAP_HOLD_MS = 80;
+
+async function tap(page, point) {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+}
+
 /** A press of the next button timed from the pointer's release to the frame with the new row. */
 async function timedPress(page, point) {
   await page.evaluate(() => window.__bench.armPress());
-  await page.mouse.click(point.x, point.y);
+  await tap(page, point);
   const result = await page.evaluate(() => window.__bench.pending);
   if (result.timedOut) throw new Error('no new row was painted within 15 s of a press');
   return {
@@ -195,6 +209,94 @@ export async function heapFigures(browser, url) {
     const rowsMounted = await rowCount(page);
     const after192 = await heapUsed(cdp);
     return { home, after192, rowsMounted, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A press timed from the pointer's release to the frame in which the page reaches `condition`. */
+async function timedUntil(page, locator, condition, argument) {
+  await locator.scrollIntoViewIfNeeded();
+  const point = await centreOf(locator);
+  await page.evaluate(([name, value]) => window.__bench.armUntil(name, value), [condition, argument]);
+  await tap(page, point);
+  const result = await page.evaluate(() => window.__bench.pending);
+  if (result.timedOut) throw new Error(`"${condition}" was not reached within 15 s of a press`);
+  return result.painted - result.released;
+}
+
+/**
+ * "Velho conhecido" stored at 25: its card pressed until the reader shows 25 with its rows, then
+ * "Menu" pressed until home's cards are back; once per repetition.
+ */
+export async function openAndLeave(browser, url, cpuRate, repetitions) {
+  const { context, page, errors } = await openApp(browser, url);
+  try {
+    await throttle(context, page, cpuRate);
+    const open = [];
+    const leave = [];
+    for (let rep = 0; rep < repetitions; rep++) {
+      await page.evaluate((key) => localStorage.setItem(key, '25'), `histoira${VELHO_SLOT}`);
+      await page.waitForTimeout(PRESS_GAP_MS);
+      open.push(await timedUntil(page, storyCard(page, 'Velho conhecido'), 'reader', `25/${VELHO_LENGTH}`));
+      await page.waitForTimeout(LIST_SETTLE_MS);
+      leave.push(await timedUntil(page, page.getByTestId('reader-menu'), 'home'));
+      await page.getByTestId('story-card').first().waitFor();
+    }
+    return { open, leave, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// A frame that took longer than one and a half refresh intervals missed its vsync.
+const MISSED_FRAME_MS = 1.5 * 16.7;
+
+/** The pulled history of "Invocação" at 192 scrolled from its end to its top by the wheel. */
+export async function historyScroll(browser, url, cpuRate) {
+  const { context, page, errors } = await openApp(browser, url);
+  try {
+    await page.evaluate((key) => localStorage.setItem(key, '192'), `histoira${INVOCACAO_SLOT}`);
+    await openStory(page, 'Invocação', `192/${INVOCACAO_LENGTH}`);
+    await page.waitForTimeout(500);
+    await pullWholeHistory(page);
+    const list = page.getByTestId('message-list');
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(LIST_SETTLE_MS);
+    await throttle(context, page, cpuRate);
+    await page.mouse.move(...Object.values(await centreOf(list)));
+    await page.evaluate(() => window.__bench.startFrames());
+    // About a screen a quarter second, as a reader skimming back through the story.
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => window.__bench.stopFrames());
+    const missed = frames.filter((interval) => interval > MISSED_FRAME_MS).length;
+    const atTop = await list.evaluate((node) => node.scrollTop <= 0);
+    return { frames: frames.length, missed, longest: Math.max(...frames), atTop, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Presses at counts 10-20 of "Velho conhecido" under Chromium's tracer, split into its steps. */
+export async function pressBreakdown(browser, url, cpuRate, tracePath) {
+  const { context, page, errors } = await openApp(browser, url, true);
+  try {
+    await page.evaluate((key) => localStorage.setItem(key, '10'), `histoira${VELHO_SLOT}`);
+    await openStory(page, 'Velho conhecido', `10/${VELHO_LENGTH}`);
+    await throttle(context, page, cpuRate);
+    await page.waitForTimeout(LIST_SETTLE_MS);
+    const point = await centreOf(page.getByTestId('next-button'));
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES, path: tracePath });
+    for (let count = 10; count < 20; count++) {
+      await timedPress(page, point);
+      await shownCountIs(page, `${count + 1}/${VELHO_LENGTH}`);
+      await page.waitForTimeout(PRESS_GAP_MS);
+    }
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    return { presses: breakDownPresses(trace.traceEvents ?? trace), errors };
   } finally {
     await context.close();
   }

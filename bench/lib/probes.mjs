@@ -3,7 +3,7 @@
  * is serialised into the page. "Painted" means the task right after the rAF callback of the
  * frame that holds the change, i.e. after that frame's style, layout and paint.
  */
-export function installProbes({ firstSelector }) {
+export function installProbes({ firstSelector, commitMarks = false }) {
   const afterNextPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -13,6 +13,21 @@ export function installProbes({ firstSelector }) {
 
   const bench = { first: null, pending: null, paints: {} };
   window.__bench = bench;
+
+  // React reports each commit to a DevTools hook; a minimal one marks the commits in the trace.
+  if (commitMarks) {
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: () => performance.mark('bench:commit'),
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+    };
+  }
 
   // Paint entries are queued after the frame is presented; collect them as they come.
   new PerformanceObserver((list) => {
@@ -39,7 +54,9 @@ export function installProbes({ firstSelector }) {
     let released;
     let clicked;
     const onRelease = (event) => {
-      if (released === undefined) released = event.timeStamp;
+      if (released !== undefined) return;
+      released = event.timeStamp;
+      performance.mark('bench:release', { startTime: released });
     };
     const onClick = () => {
       if (clicked === undefined) clicked = performance.now();
@@ -63,12 +80,66 @@ export function installProbes({ firstSelector }) {
         if (released === undefined || !last || before.has(last)) return;
         const committed = performance.now();
         stop();
-        afterNextPaint((painted) =>
-          resolve({ released, clicked, committed, painted, rowsBefore: before.size, rowsAfter: all.length }),
-        );
+        afterNextPaint((painted) => {
+          performance.mark('bench:painted', { startTime: painted });
+          resolve({ released, clicked, committed, painted, rowsBefore: before.size, rowsAfter: all.length });
+        });
       });
       watch.observe(document.body, { childList: true, subtree: true });
     });
+  };
+
+  const conditions = {
+    // The reader shows the stored count (its label ends so) and its rows are in the page.
+    reader: (label) =>
+      (document.querySelector('[data-testid="next-button"]')?.textContent ?? '').endsWith(label) && rows().length > 0,
+    // Home's cards are back and the reader is gone.
+    home: () => !document.querySelector('[data-testid="next-button"]') && !!document.querySelector('[data-testid="story-card"]'),
+  };
+
+  /** Arms one measurement from the next pointer release to the frame in which `condition` holds. */
+  bench.armUntil = (condition, argument) => {
+    const holds = () => conditions[condition](argument);
+    let released;
+    const onRelease = (event) => {
+      if (released === undefined) released = event.timeStamp;
+    };
+    addEventListener('pointerup', onRelease, true);
+    bench.pending = new Promise((resolve) => {
+      const stop = () => {
+        watch.disconnect();
+        clearTimeout(timer);
+        removeEventListener('pointerup', onRelease, true);
+      };
+      const timer = setTimeout(() => {
+        stop();
+        resolve({ timedOut: true });
+      }, 15000);
+      const watch = new MutationObserver(() => {
+        if (released === undefined || !holds()) return;
+        stop();
+        afterNextPaint((painted) => resolve({ released, painted }));
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  };
+
+  /** Records animation frame intervals until `stopFrames` is called. */
+  bench.startFrames = () => {
+    const frames = [];
+    let last;
+    let running = true;
+    const tick = (at) => {
+      if (!running) return;
+      if (last !== undefined) frames.push(at - last);
+      last = at;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    bench.stopFrames = () => {
+      running = false;
+      return frames;
+    };
   };
 }
 

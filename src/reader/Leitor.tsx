@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adsState } from '../ads/adsState';
@@ -17,6 +17,7 @@ import { pressAudio, stopAudioSaida } from './audio';
 import { EndOfStorySheet } from './EndOfStorySheet';
 import { ImageViewer } from './ImageViewer';
 import { MessageList, type MessageListRef } from './MessageList';
+import { NextButton } from './NextButton';
 import { renderItem, type RowActions, type RowContext } from './MessageRow';
 import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { ReaderHeader } from './ReaderHeader';
@@ -27,7 +28,6 @@ import { skipWhileClosed } from './overlayProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 import { useReaderHandle } from './useReaderHandle';
-import { Button } from '../ui/Button';
 
 const SCROLL_STEP_MS = 120;
 
@@ -117,7 +117,8 @@ export function Leitor() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.revealedCount]);
 
-  const onNext = () => {
+  // Kept for the reader's life, so the memoised next button redraws only for its label.
+  const onNext = useCallback(() => {
     const n = reader.get().revealedCount;
     ads.beforeNext(n, story.length);
     if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: !reader.get().endSheetOpen });
@@ -128,7 +129,7 @@ export function Leitor() {
       list.current?.scrollToEnd({ animated: true });
       ads.afterScrollStep(n);
     }, SCROLL_STEP_MS);
-  };
+  }, [reader, ads, story]);
 
   const onRefresh = () => {
     const { revealedCount, historyDepth } = reader.get();
@@ -180,15 +181,11 @@ export function Leitor() {
       />
       <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
         <ReaderFooterSlot countdownShown={state.countdownShown} />
-        <Button
-          testID="next-button"
-          accessibilityRole="button"
+        <NextButton
+          label={nextButtonLabel(state.revealedCount, story.length)}
           accessibilityLabel={`Próxima mensagem, ${state.revealedCount} de ${story.length}`}
           onPress={onNext}
-          look="subtle" style={styles.nextButton}
-        >
-          <Text testID="next-label" style={styles.nextLabel}>{nextButtonLabel(state.revealedCount, story.length)}</Text>
-        </Button>
+        />
       </View>
       <EndSheet {...overlayProps} />
       <Viewer {...overlayProps} />
@@ -200,13 +197,4 @@ export function Leitor() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.readerBackground },
   footer: { backgroundColor: theme.readerBackground, marginTop: 10, alignItems: 'center' },
-  nextButton: {
-    width: '95%',
-    height: 55,
-    backgroundColor: theme.buttonGrey,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextLabel: { color: theme.readerBackground, fontSize: 16, fontWeight: '600' },
 });

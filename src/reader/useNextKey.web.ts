@@ -12,9 +12,10 @@ export const useNextKey: NextKeyHook = (canPress, onNext) => {
       if (event.key !== ' ' && event.key !== 'Enter') return;
       if (event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
       if (!latest.current.canPress() || dialogBus.snapshot().alerts.length > 0) return;
-      // A focused control answers its own keys.
+      // A focused control answers its own keys; the next button itself is pressed by them here.
       const target = event.target as HTMLElement | null;
-      if (target && target !== document.body && target.closest('[role="button"],button,a,input,textarea')) return;
+      const onOtherControl = target?.closest('[role="button"],button,a,input,textarea') && !target.closest('[data-testid="next-button"]');
+      if (target && target !== document.body && onOtherControl) return;
       event.preventDefault();
       latest.current.onNext();
     };
