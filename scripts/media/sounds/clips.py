@@ -2,9 +2,11 @@
 messages around it say. Every clip has its own seed, so one can be remade
 without moving the others.
 
-usage: clips.py OUTDIR [name ...]   writes OUTDIR/NAME.wav (and, for the
-clips with words, OUTDIR/NAME.words.wav: the dry espeak-ng words, and the
-second in the clip where they start, in OUTDIR/NAME.words.txt)"""
+usage: clips.py OUTDIR [name ...]   writes OUTDIR/NAME.wav, 16-bit, and for
+the check OUTDIR/NAME.words.txt: one line per stretch of words (where it
+starts, its plain reference OUTDIR/NAME.wordsK.wav, its text and espeak-ng
+settings, and the texts it must not be taken for); empty for clips without
+words"""
 
 import os
 import sys
