@@ -11,7 +11,7 @@ BY0, BY1 = 3.0, 5.2
 MIRROR_Y = BY1 - 0.01
 
 
-def bathroom(stripe=None, fog=True, hall_light=0.0):
+def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, puddles=10):
     white = c.tiles('whitetile', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                     vary=0.05, axes='XZ', stain=(0.7, 0.65, 0.55))
     white_y = c.tiles('whitetile_y', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
@@ -35,7 +35,8 @@ def bathroom(stripe=None, fog=True, hall_light=0.0):
     c.box((0.55, BY0 / 2, 1.25), (0.1, BY0, 2.5), plaster)
     # the open bathroom door against the inner wall
     door = c.mat('bdoor', (0.62, 0.6, 0.55), 0.5, noise=0.1)
-    c.box((0.37 + 0.02, BY0 + 0.38, 1.01), (0.035, 0.72, 2.0), door, rot=(0, 0, 4), name='door')
+    if with_door:
+        c.box((0.37 + 0.02, BY0 + 0.38, 1.01), (0.035, 0.72, 2.0), door, rot=(0, 0, 4), name='door')
     frame = c.mat('bframe', (0.6, 0.58, 0.53), 0.4)
     for xx in (-0.39, 0.39):
         c.box((xx, BY0 - 0.06, 1.02), (0.05, 0.03, 2.06), frame)
@@ -53,7 +54,8 @@ def bathroom(stripe=None, fog=True, hall_light=0.0):
     c.box((0.5, BY1 - 0.12, 0.62), (0.42, 0.18, 0.42), porcelain, bevel=0.03, name='cistern')
     c.cylinder((0.5, BY1 - 0.12, 0.84), 0.025, 0.02, chrome)
     # shower corner on the left: a curtain rail
-    c.cylinder((-0.55, BY1 - 0.5, 2.0), 0.01, 1.0, chrome, rot=(90, 0, 0))
+    if rail:
+        c.cylinder((-0.55, BY1 - 0.5, 2.0), 0.01, 1.0, chrome, rot=(90, 0, 0))
     # the mirror: fogged glass, with an optional wiped stripe [x0, x1]
     m = mirror_mat(stripe, fog)
     c.box((-0.25, MIRROR_Y - 0.01, 1.68), (0.62, 0.012, 0.8), m, name='mirror')
@@ -64,7 +66,7 @@ def bathroom(stripe=None, fog=True, hall_light=0.0):
     def puddle(i, rnd):
         c.disc((rnd() * 1.2 - 0.6, BY0 + 0.3 + rnd() * 1.6, 0.0012), 0.12 + rnd() * 0.18, wet, (1.5, 1.0),
                rnd() * 180, name='puddle')
-    c.scatter(10, 21, puddle)
+    c.scatter(puddles, 21, puddle)
     return SimpleNamespace(mirror=(-0.25, MIRROR_Y - 0.017, 1.68))
 
 
@@ -166,4 +168,204 @@ def thing(base, facing, only_mirror=True, height=2.3, face_to=None):
     if only_mirror:
         for o in obs:
             c.only_in_mirror(o)
+    return obs, hc
+
+
+# ---------------------------------------------------------------- the thing, remade
+# Thin enough that its ribs would show: metaball limbs a third of a man's
+# girth, a head of its own mesh (a long face with deep sockets and a thin
+# open mouth) and hair as separate wet clumps, not one sheet.
+
+def grey_skin():
+    return c.mat('wraithskin', (0.30, 0.31, 0.29), 0.32, spec=0.7, noise=0.35, noise_scale=22, dark=(0.2, 0.2, 0.18), dark_scale=9, bump=0.25, bump_scale=90)
+
+
+def wet_hair():
+    return c.mat('wraithhair', (0.3, 0.23, 0.12), 0.3, spec=0.8, noise=0.5, noise_scale=6,
+                 dark=(0.1, 0.08, 0.05), dark_scale=9)
+
+
+def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, mouth_mat=None):
+    """A head from a displaced sphere: too long, narrow at the jaw, deep
+    sockets set wide, cheeks fallen in, a thin open line for a mouth."""
+    import bmesh
+    import bpy
+    f = c.V(look).normalized()
+    s = f.cross(c.V(0, 0, 1)).normalized()
+    u = s.cross(f).normalized()
+    C = c.V(center)
+    rx, ry, rz = size
+
+    def g(n, at, sig):
+        return math.exp(-((n - c.V(at).normalized()).length_squared) / (2 * sig * sig))
+
+    def ridge(n, x_w, z0, z1, yy, sig):
+        # a band along the midline between heights z0..z1 on the front
+        if n.y <= 0:
+            return 0.0
+        t = min(1.0, max(0.0, (n.z - z0) / (z1 - z0))) if z1 != z0 else 1.0
+        inside = 1.0 if z0 <= n.z <= z1 else math.exp(-min(abs(n.z - z0), abs(n.z - z1)) ** 2 / 0.002)
+        return inside * math.exp(-(n.x ** 2) / (2 * x_w ** 2)) * (0.4 + 0.6 * (1 - t))
+
+    me = bpy.data.meshes.new(name)
+    bm = bmesh.new()
+    bmesh.ops.create_uvsphere(bm, u_segments=96, v_segments=72, radius=1.0)
+    for v in bm.verts:
+        n = v.co.normalized()
+        d = 0.0
+        for sg in (-1, 1):
+            d -= 0.30 * g(n, (sg * 0.4, 0.86, 0.2), 0.17)      # sockets
+            d += 0.05 * g(n, (sg * 0.62, 0.72, 0.02), 0.14)     # cheekbones
+            d -= 0.09 * g(n, (sg * 0.55, 0.75, -0.32), 0.2)     # fallen cheeks
+            d -= 0.05 * g(n, (sg * 0.85, 0.3, 0.3), 0.18)       # temples
+        d += 0.06 * math.exp(-((n.z - 0.36) ** 2) / 0.004) * max(0, n.y) * math.exp(-(n.x ** 2) / 0.3)  # brow
+        d += 0.16 * ridge(n, 0.07, -0.15, 0.28, 0, 0)            # nose
+        d += 0.08 * g(n, (0, 0.9, -0.17), 0.07)                  # nose tip
+        d -= 0.10 * math.exp(-((n.z + 0.5) ** 2) / 0.0012) * math.exp(-(n.x ** 2) / 0.05) * max(0, n.y)  # mouth
+        d += 0.06 * g(n, (0, 0.75, -0.85), 0.15)                 # chin
+        jaw = 1 - 0.3 * max(0.0, -n.z) ** 1.5
+        p = c.V(n.x * rx * jaw, n.y * ry, n.z * rz) + n * (d * 0.1)
+        v.co = C + s * p.x + f * p.y + u * p.z
+    bm.to_mesh(me)
+    bm.free()
+    for p in me.polygons:
+        p.use_smooth = True
+    ob = bpy.data.objects.new(name, me)
+    bpy.context.scene.collection.objects.link(ob)
+    ob.data.materials.append(skin)
+    extra = []
+    if eye_mat:
+        for sg in (-1, 1):
+            e = c.V(sg * 0.4, 0.86, 0.2).normalized()
+            p = C + s * (e.x * rx * 0.78) + f * (e.y * ry * 0.8) + u * (e.z * rz * 0.82)
+            extra.append(c.sphere(p, rx * 0.2, eye_mat, segments=16, name=name + 'eye'))
+    if mouth_mat:
+        p = C + f * (ry * 0.8) - u * (rz * 0.5)
+        m = c.sphere(p, 1.0, mouth_mat, segments=16, name=name + 'mouth')
+        m.scale = (rx * 0.42, 0.012, 0.0028)
+        m.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+        extra.append(m)
+    return ob, extra, (f, s, u)
+
+
+def hair_clumps(name, hc, f, s, material, head_r=(0.085, 0.1, 0.15), length_back=0.95, length_front=0.5, seed=7,
+                face_gap=0.55, n=150, width=0.0065):
+    """Wet hair as clumps of tapered strands from a parting on the crown,
+    over the skull, down the back to the waist; at the front it falls in
+    front of the shoulders and leaves the face between two dark curtains."""
+    import random
+    import bpy
+    rnd = random.Random(seed)
+    up = c.V(0, 0, 1)
+    cu = bpy.data.curves.new(name, 'CURVE')
+    cu.dimensions = '3D'
+    cu.bevel_depth = width
+    cu.bevel_resolution = 1
+    cu.resolution_u = 6
+    cu.use_fill_caps = True
+    back = -f
+    hz = hc.z
+
+    def around(theta, r_side, r_depth):
+        # theta 0 = straight back, +-pi = the face
+        return s * (math.sin(theta) * r_side) + back * (math.cos(theta) * r_depth)
+
+    clumps = []
+    while len(clumps) < n // 5:
+        th = (rnd.random() * 2 - 1) * math.pi
+        if abs(th) > math.pi - face_gap:
+            continue
+        clumps.append((th, rnd.random(), rnd.random() - 0.5))
+    for th, lv, sw in clumps:
+        front = abs(th) > math.pi * 0.55
+        L = length_front if front else length_back
+        L *= 0.8 + 0.3 * lv
+        for k in range(5):
+            j = (rnd.random() - 0.5) * 0.12
+            t = th + j
+            root = hc + up * head_r[2] * 0.98 + f * (0.03 - 0.08 * math.cos(t) * 0.5) + s * 0.006 * (1 if t > 0 else -1)
+            pts = [root]
+            for lat in (65, 40, 15, -10):
+                a = math.radians(lat)
+                pts.append(hc + around(t, head_r[0] * 1.08 * math.cos(a), head_r[1] * 1.08 * math.cos(a))
+                           + up * (head_r[2] * math.sin(a)))
+            # below the jaw: out over the shoulders, then straight down clinging
+            sh = hz - 0.3
+            for z, rs, rd in ((hz - 0.17, 0.085, 0.085), (sh + 0.02, 0.15, 0.1), (sh - 0.12, 0.165, 0.11),
+                              (sh - 0.35, 0.155, 0.105), (sh - 0.6, 0.14, 0.1), (sh - 0.85, 0.13, 0.1)):
+                if hz - z > L:
+                    break
+                wob = s * (sw * 0.03 + (rnd.random() - 0.5) * 0.006) * min(1, (hz - z) / 0.4)
+                pts.append(c.V(hc.x, hc.y, z) + around(t, rs, rd + 0.012) + wob)
+            end = hz - L
+            last = pts[-1]
+            pts.append(c.V(last.x, last.y, max(end, last.z - 0.2)) + s * (rnd.random() - 0.5) * 0.01)
+            sp = cu.splines.new('NURBS')
+            sp.points.add(len(pts) - 1)
+            for i, p in enumerate(pts):
+                sp.points[i].co = (p.x, p.y, p.z, 1)
+                sp.points[i].radius = 1.0 if i < len(pts) - 2 else (0.6 if i == len(pts) - 2 else 0.15)
+            sp.order_u = 4
+            sp.use_endpoint_u = True
+    ob = bpy.data.objects.new(name, cu)
+    bpy.context.scene.collection.objects.link(ob)
+    ob.data.materials.append(material)
+    return ob
+
+
+def wraith(base, look_at, height=2.2, arms_out=0.0, seed=7, face=True, face_gap=0.55, reach=None):
+    """The tall, too-thin figure: base = between its feet, body facing +y,
+    head turned to `look_at`. Returns the objects and the head centre."""
+    bx, by, _ = base
+    k = height / 2.2
+    skin = grey_skin()
+    B = c.V(bx, by, 0)
+
+    def P(x, y, z):
+        return B + c.V(x, y, z) * k
+
+    parts = [('ellipsoid', P(0, 0, 1.06), 0.12 * k, (1.0, 0.62, 0.75)),       # pelvis, narrow
+             ('limb', P(0, 0.0, 1.08), P(0, -0.005, 1.62), 0.075 * k),         # waist and spine
+             ('ellipsoid', P(0, 0.005, 1.5), 0.13 * k, (1.0, 0.66, 1.35)),     # ribcage
+             ('limb', P(-0.18, -0.01, 1.73), P(0.18, -0.01, 1.73), 0.042 * k),  # shoulders
+             ('limb', P(0, 0, 1.7), P(0, 0.01, 1.92), 0.04 * k)]               # neck
+    for sg in (-1, 1):
+        hip, knee, ankle = P(sg * 0.075, 0, 1.02), P(sg * 0.08, 0.015, 0.56), P(sg * 0.085, -0.01, 0.08)
+        calf = knee.lerp(ankle, 0.3) + c.V(0, -0.012, 0) * k
+        parts += [('limb', hip, knee, 0.058 * k), ('ball', knee, 0.05 * k), ('limb', knee, ankle, 0.034 * k),
+                  ('ellipsoid', calf, 0.045 * k, (0.85, 0.9, 1.8)),
+                  ('ball', P(sg * 0.095, 0.0, 1.0), 0.045 * k)]
+        sh = P(sg * 0.2, -0.01, 1.71)
+        el = P(sg * (0.235 + arms_out * 0.5), 0.02, 1.2)
+        wr = P(sg * (0.245 + arms_out), 0.05, 0.72)
+        if reach is not None and sg == 1:
+            # the right arm raised, elbow bent out and down, wrist at `reach`
+            wr = c.V(reach)
+            el = sh.lerp(wr, 0.5) + c.V(0.12, -0.1, -0.22) * k
+        parts += [('limb', sh, el, 0.037 * k), ('ball', el, 0.038 * k), ('limb', el, wr, 0.03 * k)]
+    body = c.blob('wraithbody', parts, skin, resolution=0.008)
+    obs = [body]
+    for sg in (-1, 1):
+        wr = P(sg * (0.245 + arms_out), 0.05, 0.72)
+        if reach is not None and sg == 1:
+            # flat on the glass, fingers up and apart, palm to the mirror
+            obs.append(c.hand('wraithpress', c.V(reach), (0.08, 0.12, 1), (0, -1, 0), skin, size=1.45 * k,
+                              curl=(2, 2, 2), spread=16, thumb=35))
+            continue
+        obs.append(c.hand(f'wraithhand{sg}', wr, (sg * 0.05, 0.08, -1), (sg * 1, -0.3, 0), skin, size=1.45 * k,
+                          curl=(8, 12, 10), spread=5, thumb=20))
+        obs.append(c.foot(f'wraithfoot{sg}', P(sg * 0.09, -0.05, 0), (sg * 0.08, 1, 0), length=0.29 * k,
+                          material=skin))
+    hc = P(0, 0.02, 2.04)
+    look = c.V(look_at) - hc
+    look.z *= 0.6
+    eyes = c.mat('wraitheyes', (0.004, 0.004, 0.004), 0.08, spec=0.9)
+    mouth = c.velvet_black('wraithmouth', 0.002)
+    h, extra, (f, s, u) = long_face('wraithhead', hc, look, skin, size=(0.088 * k, 0.105 * k, 0.165 * k),
+                                    eye_mat=eyes if face else None, mouth_mat=mouth if face else None)
+    obs += [h] + extra
+    hf = c.V(f.x, f.y, 0).normalized()
+    hs = hf.cross(c.V(0, 0, 1)).normalized()
+    obs.append(hair_clumps('wraithhair', hc, hf, hs, wet_hair(), head_r=(0.088 * k, 0.105 * k, 0.165 * k), seed=seed,
+                           length_back=1.0 * k, length_front=0.6 * k, face_gap=face_gap))
     return obs, hc

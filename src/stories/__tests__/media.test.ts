@@ -181,9 +181,7 @@ function meanGrey(name: string): number | null {
 
 describe('story pictures read on the dark reader background', () => {
   const story = pictureNames.filter((n) => pictureNames.indexOf(n) >= pictureNames.indexOf('cozinha.png') && n !== 'key.png');
-  // demo.png is still the old drawing, waiting for its render
-  const pending = new Set(['demo.png']);
-  it.each(story.filter((n) => !pending.has(n)).map((n) => [n]))('%s has a mean grey between 45 and 90', (name) => {
+  it.each(story.map((n) => [n]))('%s has a mean grey between 45 and 90', (name) => {
     const mean = meanGrey(name);
     if (mean === null) return;
     expect([name, mean >= 45 && mean <= 90]).toEqual([name, true]);
