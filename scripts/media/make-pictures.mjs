@@ -20,11 +20,12 @@ mkdirSync(appDir, { recursive: true });
 
 // rendered in Blender
 export const photos = [
-  'cozinha.png', 'portaAberta.png', 'velhoConhecido.png', 'cama.png', 'vulto.png', 'vultoFim.png',
-  'banheiro1.png', 'banheiroVazio.png', 'banheiroDemonio.png', 'embaixoCama.png', 'dog.png',
+  'cozinha.png', 'cortina.jpg', 'portaAberta.png', 'velhoConhecido.png', 'cama.png', 'vulto.png', 'vultoFim.png',
+  'banheiro1.png', 'banheiro2.png', 'banheiroVazio.png', 'banheiroDemonio.png', 'demo.png', 'embaixoCama.png',
+  'dog.png',
 ];
 // still drawn, brought to the same tonal range by the photo finish
-export const drawn = ['cortina.jpg', 'sentadoNoEscuro.png', 'paiPorta.png', 'banheiro2.png', 'demo.png'];
+export const drawn = ['sentadoNoEscuro.png', 'paiPorta.png'];
 
 const only = new Set(process.argv.slice(2));
 const wanted = (name) => only.size === 0 || only.has(name);
