@@ -29,15 +29,17 @@ ex, ey = hx - math.cos(a) * 0.8, -math.sin(a) * 0.8  # the free edge
 skin = c.mat('oldskin', (0.5, 0.4, 0.33), 0.55, sss=0.1, sss_color=(0.7, 0.35, 0.25), noise=0.5, noise_scale=90,
              dark=(0.28, 0.2, 0.14), dark_scale=25)
 earth = c.earth()
-dirty = c.gradient_mat('earthyfingers', (0.05, 0.035, 0.02), (0.5, 0.4, 0.33), axis='X', lo=-0.05, hi=0.02,
-                       rough=0.5, noise=0.4, noise_scale=60)
-h = c.hand('grip', (ex + 0.06, ey + 0.08, 1.12), (-0.6, -0.8, 0.05), (0.0, 0.0, 1.0), dirty, size=1.1,
+# earth black from the nails to past the knuckles, thinning out on the back
+# of the hand (the hand lies along -x from its wrist, world x is enough)
+dirty = c.gradient_mat('earthyfingers', (0.03, 0.022, 0.014), (0.5, 0.4, 0.33), axis='X', lo=ex - 0.005,
+                       hi=ex + 0.035, rough=0.35, noise=0.35, noise_scale=70)
+h = c.hand('grip', (ex + 0.06, ey + 0.08, 1.12), (-0.6, -0.8, 0.05), (0.0, 0.0, 1.0), dirty, size=1.3,
            curl=(35, 45, 30), spread=4, nails=earth)
 h.rotation_euler = (0, 0, 0)
 c.cylinder((ex + 0.2, ey + 0.25, 1.1), 0.035, 0.4, c.cloth('sleeve', (0.12, 0.1, 0.08)), rot=(0, 90, 40))
 # the walking stick leaning on the frame, its curved handle by the hand
 stick = c.wood('stick', (0.4, 0.26, 0.14), (0.22, 0.13, 0.06), rough=0.35, scale=6, stretch=(1, 1, 10))
-c.cylinder((-0.2, -0.12, 0.45), 0.013, 0.92, stick, rot=(0, -4, 0))
+c.cylinder((-0.2, -0.12, 0.455), 0.013, 0.91, stick)
 # the crook: an arc over the top, its tip hanging down towards the hand
 arc = []
 for i in range(9):
@@ -47,5 +49,5 @@ c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], stick, 
 # the only light: a lamp on the left of the living room
 c.point((-1.2, -1.0, 1.3), 25, (1.0, 0.7, 0.45), radius=0.1)
 c.area((-1.8, -2.0, 2.0), (0.3, 0, 1.0), 8, size=(0.5, 0.5), color=(1.0, 0.75, 0.5))
-cam = c.camera((0.2, -3.2, 1.3), (0.02, 0.0, 1.02), lens=85, focus=(ex, ey, 1.1), fstop=2.0)
+cam = c.camera((0.2, -3.2, 1.3), (0.02, 0.0, 1.02), lens=115, focus=(ex, ey, 1.1), fstop=2.0)
 c.finish(photo={'mean': 55, 'seed': 79, 'vignette': 0.45})
