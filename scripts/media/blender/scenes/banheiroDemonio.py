@@ -1,20 +1,23 @@
 # The same frame a second later: the room before the mirror still empty,
 # but in the fog a stripe has been wiped, a hand wide, and in it stands what
-# nobody sees in the room: taller than the door allows, grey and wet, hair
-# plastered over a too-long face, a long hand flat on the glass.
+# nobody sees in the room: taller than the door allows (the top of the glass
+# cuts it at the brow), grey and wet, hair plastered over a too-long face,
+# a long hand flat on the glass.
 import common as c
-from homebath import bathroom, thing
+from homebath import MIRROR_Y, bathroom, wraith
 
 c.start(1024, 768, samples=110, seed=100, bounces=5)
-b = bathroom(stripe=(-0.12, 0.02), fog=True)
-obs, hc = thing((-0.32, 4.62, 0.0), 0, only_mirror=True, height=2.3)
-# its hand flat against the glass, seen only in the glass
-skin = c.mat('greyskin', (0.34, 0.35, 0.33), 0.3)
-h = c.hand('glasshand', (-0.29, 5.13, 1.42), (0.05, 0.2, 1.0), (0, -1, 0), skin, size=1.35, curl=(3, 3, 2), spread=14)
-c.only_in_mirror(h)
-# the flash thrown back by the glass onto what stands before it
-c.spot((-0.2, 5.1, 1.55), (-0.32, 4.62, 1.7), 6, (1, 0.97, 0.92), angle=40, blend=0.8, radius=0.05)
-cam = c.camera((0.05, 0.2, 1.5), (-0.1, 5.2, 1.15), lens=28, focus=(0, 4.6, 1.2), fstop=2.4)
+b = bathroom(stripe=(-0.135, 0.03), fog=True)
+cam_at = c.V(0.05, 0.2, 1.5)
+image = c.V(cam_at.x, 2 * (MIRROR_Y - 0.017) - cam_at.y, cam_at.z)
+obs, hc = wraith((-0.33, 4.66, 0.0), image, height=2.38, seed=100, face_gap=0.12, reach=(-0.26, 5.135, 1.42))
+for o in obs:
+    c.only_in_mirror(o)
+# the flash thrown back by the glass onto what stands before it (the
+# renderer traces no caustics)
+back = c.spot((-0.46, 5.15, 1.3), (-0.3, 4.66, 1.75), 30, (1, 0.97, 0.92), angle=45, blend=0.8, radius=0.05)
+back.visible_glossy = False
+cam = c.camera(cam_at, (-0.1, 5.2, 1.15), lens=28, focus=(0, 4.6, 1.2), fstop=2.4)
 c.flash(cam, (-0.1, 5.0, 1.0), energy=80, angle=110, blend=1.0)
 glow = c.disc((0.06, 0.2, 1.51), 0.012, c.emission((1, 0.97, 0.92), 400, name='led'), rot=0)
 glow.rotation_euler = (1.5708, 0, 0)
