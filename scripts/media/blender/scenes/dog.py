@@ -23,9 +23,11 @@ def hang(u, v):
 c.sheet('hang', 90, 8, hang, spread)
 c.box((-1.0, 0.8, 0.15), (0.96, 1.96, 0.3), c.velvet_black('dunder', 0.0), name='under')
 # the fingertips at the hem
-pale = c.mat('paletips', (0.55, 0.52, 0.48), 0.5, sss=0.1)
-for k in range(4):
-    c.sphere((-0.47, 0.55 + k * 0.022, 0.008), 0.009, pale, scale=(2.2, 0.9, 0.8), segments=12, name='tip')
+# (a whole hand lying palm down in the dark; only the first joints come out
+# past the hem, where the lamp reaches)
+pale = c.mat('paletips', (0.62, 0.6, 0.56), 0.45, noise=0.2, noise_scale=80)
+c.hand('underhand', (-0.665, 0.6, 0.013), (1, 0.05, 0), (0, 0, 1), pale, size=1.05, curl=(4, 4, 3), spread=5,
+       thumb=50, nails=c.mat('paletipnails', (0.72, 0.68, 0.62), 0.25, spec=0.6))
 # night stand and lamp on the far side
 c.box((-0.25, 1.95, 0.3), (0.45, 0.4, 0.6), bed)
 c.point((-0.25, 1.9, 0.95), 35, (1.0, 0.68, 0.38), radius=0.06)
