@@ -1,14 +1,13 @@
 #!/usr/bin/env node
 // Renders every packed picture of the app: the story photographs with
-// Blender (one scene script each in blender/scenes/), the ones not yet
-// modelled from the older drawn scenes, then the icons and logos.
+// Blender (one scene script each in blender/scenes/), then the icons and
+// logos.
 // `node make-pictures.mjs [file ...]` builds only the named ones.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { run, WORK, render, finishPhoto as finishDrawing } from './lib.mjs';
+import { mkdirSync } from 'node:fs';
+import { run, WORK } from './lib.mjs';
 import { finishPhoto } from './photo.mjs';
-import { scenes } from './scenes.mjs';
 import { graphics } from './graphics.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -20,12 +19,10 @@ mkdirSync(appDir, { recursive: true });
 
 // rendered in Blender
 export const photos = [
-  'cozinha.png', 'cortina.jpg', 'portaAberta.png', 'velhoConhecido.png', 'cama.png', 'vulto.png', 'vultoFim.png',
-  'banheiro1.png', 'banheiro2.png', 'banheiroVazio.png', 'banheiroDemonio.png', 'demo.png', 'embaixoCama.png',
-  'dog.png',
+  'cozinha.png', 'cortina.jpg', 'sentadoNoEscuro.png', 'paiPorta.png', 'portaAberta.png', 'velhoConhecido.png',
+  'cama.png', 'vulto.png', 'vultoFim.png', 'banheiro1.png', 'banheiro2.png', 'banheiroVazio.png',
+  'banheiroDemonio.png', 'demo.png', 'embaixoCama.png', 'dog.png',
 ];
-// still drawn, brought to the same tonal range by the photo finish
-export const drawn = ['sentadoNoEscuro.png', 'paiPorta.png'];
 
 const only = new Set(process.argv.slice(2));
 const wanted = (name) => only.size === 0 || only.has(name);
@@ -39,18 +36,6 @@ for (const name of photos) {
     '--', join(here, 'blender', 'scenes', `${stem}.py`), raw]);
   const s = finishPhoto(raw, join(imagesDir, name));
   console.log(`${name.padEnd(24)} ${s.w}x${s.h} ${(s.bytes / 1024).toFixed(1)} KB  mean ${s.mean.toFixed(1)}  ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-}
-
-for (const name of drawn) {
-  if (!wanted(name)) continue;
-  const { w, h, svg, seed, ...opts } = scenes[name]();
-  const rawSvg = render(svg, name, w, h);
-  const stem = name.replace(/\.\w+$/, '');
-  const drawnPng = join(WORK, `${stem}.drawn.png`);
-  finishDrawing(rawSvg, drawnPng, { w, h, seed, jpeg: false, ...opts });
-  writeFileSync(drawnPng + '.json', JSON.stringify({ mean: 55, seed, ca: 0.001, vignette: 0.2, smear: 0.3, soft: 0.2, grain: 0.6, chroma: 0.3 }));
-  const s = finishPhoto(drawnPng, join(imagesDir, name));
-  console.log(`${name.padEnd(24)} ${s.w}x${s.h} ${(s.bytes / 1024).toFixed(1)} KB  mean ${s.mean.toFixed(1)}`);
 }
 
 for (const [name, make] of Object.entries(graphics)) {

@@ -130,48 +130,7 @@ def bpy_mat(name):
     return m
 
 
-def thing(base, facing, only_mirror=True, height=2.3, face_to=None):
-    """The tall, too-thin figure: grey wet skin, long wet dirty-blond hair
-    plastered over a too-long face, arms hanging past the knees."""
-    skin = c.mat('greyskin', (0.34, 0.35, 0.33), 0.3, spec=0.7, sss=0.1, sss_color=(0.4, 0.42, 0.4), noise=0.3,
-                 noise_scale=20, bump=0.2, bump_scale=80)
-    hair = c.mat('wethair', (0.3, 0.24, 0.13), 0.22, spec=0.8, noise=0.5, noise_scale=8,
-                 dark=(0.1, 0.08, 0.05), dark_scale=14)
-    obs = []
-    body = c.person('thing', base, facing, height=height, material=skin, arms='long', width=0.68, head=False)
-    obs.append(body)
-    u = height / 7.5
-    f = math.radians(facing)
-    fwd = c.V(math.sin(f), math.cos(f), 0)
-    hc = c.V(base) + c.V(0, 0, 7.0 * u)
-    look = c.V(face_to) - hc if face_to else fwd
-    look.z = 0 if not face_to else look.z
-    h, eyes, lf, ls, lu = c.head('thinghead', hc, look, skin, u=u * 1.1, long=1.35, mouth=0.4,
-                                 eye_mat=c.velvet_black('eyeholes', 0.01), sockets=1.2)
-    obs += [h] + eyes
-    # hair: a wet sheet falling from the crown over the face and down the back
-    lf = lf.normalized()
-    ls = ls.normalized()
-
-    def fall(a, v):
-        ang = (a - 0.5) * 2 * math.pi * 0.95
-        r0 = u * 0.5 * 0.95
-        d = lf * math.cos(ang) * r0 * 1.02 + ls * math.sin(ang) * r0 * 0.9
-        top = hc + c.V(0, 0, u * 0.42)
-        length = 3.0 * u if abs(math.cos(ang)) < 0.6 or math.cos(ang) < 0 else 1.5 * u
-        p = hc + d * (1.05 + 0.2 * v) - c.V(0, 0, v * length - u * 0.35)
-        if v < 0.15:
-            p = top.lerp(p, v / 0.15)
-        return p + lf * 0.01 * math.sin(a * 60)
-    hs = c.sheet('hair', 48, 14, fall, hair)
-    obs.append(hs)
-    if only_mirror:
-        for o in obs:
-            c.only_in_mirror(o)
-    return obs, hc
-
-
-# ---------------------------------------------------------------- the thing, remade
+# ---------------------------------------------------------------- the thing
 # Thin enough that its ribs would show: metaball limbs a third of a man's
 # girth, a head of its own mesh (a long face with deep sockets and a thin
 # open mouth) and hair as separate wet clumps, not one sheet.
@@ -185,7 +144,8 @@ def wet_hair():
                  dark=(0.1, 0.08, 0.05), dark_scale=9)
 
 
-def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, mouth_mat=None):
+def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, mouth_mat=None, smile=0.0, sockets=1.0,
+              iris=None, lip_skin=None):
     """A head from a displaced sphere: too long, narrow at the jaw, deep
     sockets set wide, cheeks fallen in, a thin open line for a mouth."""
     import bmesh
@@ -209,19 +169,23 @@ def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, m
 
     me = bpy.data.meshes.new(name)
     bm = bmesh.new()
-    bmesh.ops.create_uvsphere(bm, u_segments=96, v_segments=72, radius=1.0)
+    bmesh.ops.create_uvsphere(bm, u_segments=96, v_segments=144 if smile else 72, radius=1.0)
+    lips = {}
     for v in bm.verts:
         n = v.co.normalized()
         d = 0.0
         for sg in (-1, 1):
-            d -= 0.30 * g(n, (sg * 0.4, 0.86, 0.2), 0.17)      # sockets
+            d -= 0.30 * sockets * g(n, (sg * 0.4, 0.86, 0.2), 0.17)      # sockets
             d += 0.05 * g(n, (sg * 0.62, 0.72, 0.02), 0.14)     # cheekbones
             d -= 0.09 * g(n, (sg * 0.55, 0.75, -0.32), 0.2)     # fallen cheeks
             d -= 0.05 * g(n, (sg * 0.85, 0.3, 0.3), 0.18)       # temples
         d += 0.06 * math.exp(-((n.z - 0.36) ** 2) / 0.004) * max(0, n.y) * math.exp(-(n.x ** 2) / 0.3)  # brow
         d += 0.16 * ridge(n, 0.07, -0.15, 0.28, 0, 0)            # nose
         d += 0.08 * g(n, (0, 0.9, -0.17), 0.07)                  # nose tip
-        d -= 0.10 * math.exp(-((n.z + 0.5) ** 2) / 0.0012) * math.exp(-(n.x ** 2) / 0.05) * max(0, n.y)  # mouth
+        mz = -0.5 + smile * 2.2 * n.x ** 2  # a smile lifts the corners
+        mo = math.exp(-((n.z - mz) ** 2) / 0.0012) * math.exp(-(n.x ** 2) / (0.05 + smile * 0.08)) * max(0, n.y)
+        d -= 0.10 * mo
+        lips[v.index] = math.exp(-((n.z - mz) ** 2) / 0.0008) * math.exp(-(n.x ** 4) / (0.004 + smile * 0.01)) * (n.y > 0)
         d += 0.06 * g(n, (0, 0.75, -0.85), 0.15)                 # chin
         jaw = 1 - 0.3 * max(0.0, -n.z) ** 1.5
         p = c.V(n.x * rx * jaw, n.y * ry, n.z * rz) + n * (d * 0.1)
@@ -233,12 +197,32 @@ def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, m
     ob = bpy.data.objects.new(name, me)
     bpy.context.scene.collection.objects.link(ob)
     ob.data.materials.append(skin)
+    if smile and lip_skin:
+        # the grin drawn in the skin colour itself, since a flash at the lens
+        # flattens the dent: a dark line through a vertex colour
+        ca = me.color_attributes.new('lips', 'FLOAT_COLOR', 'POINT')
+        for i, val in lips.items():
+            ca.data[i].color = (val, val, val, 1)
+        gm = bpy.data.materials.new(name + 'grin')
+        gm.use_nodes = True
+        gb = gm.node_tree.nodes['Principled BSDF']
+        gb.inputs['Roughness'].default_value = 0.5
+        at = gm.node_tree.nodes.new('ShaderNodeAttribute')
+        at.attribute_name = 'lips'
+        mx = gm.node_tree.nodes.new('ShaderNodeMixRGB')
+        mx.inputs['Color1'].default_value = (*lip_skin, 1)
+        mx.inputs['Color2'].default_value = (0.06, 0.02, 0.02, 1)
+        gm.node_tree.links.new(at.outputs['Fac'], mx.inputs['Fac'])
+        gm.node_tree.links.new(mx.outputs[0], gb.inputs['Base Color'])
+        ob.data.materials[0] = gm
     extra = []
     if eye_mat:
         for sg in (-1, 1):
             e = c.V(sg * 0.4, 0.86, 0.2).normalized()
             p = C + s * (e.x * rx * 0.78) + f * (e.y * ry * 0.8) + u * (e.z * rz * 0.82)
             extra.append(c.sphere(p, rx * 0.2, eye_mat, segments=16, name=name + 'eye'))
+            if iris:
+                extra.append(c.sphere(p + f * rx * 0.13, rx * 0.1, iris, segments=12, name=name + 'iris'))
     if mouth_mat:
         p = C + f * (ry * 0.8) - u * (rz * 0.5)
         m = c.sphere(p, 1.0, mouth_mat, segments=16, name=name + 'mouth')

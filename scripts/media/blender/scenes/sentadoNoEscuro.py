@@ -1,0 +1,69 @@
+# From the top of the stairs, down into the dark living room, lit only by
+# the street lamp through the window: a middle-aged man sitting upright in
+# the armchair, not moving, his face turned up to the camera, his eyes
+# catching the light.
+import math
+
+import common as c
+from people import man
+
+c.start(1024, 768, samples=120, seed=156, bounces=4)
+wall = c.mat('livwall', (0.45, 0.42, 0.36), 0.9, noise=0.25, dark=(0.35, 0.32, 0.27), dark_scale=2)
+boards = c.wood('livfloor', (0.3, 0.2, 0.12), (0.16, 0.1, 0.06), rough=0.45, scale=0.9, stretch=(1, 8, 1.2))
+# a two-storey living room, the stairs coming down along its left wall
+c.room(-2.6, 2.6, -1.0, 5.5, 4.8, boards, wall, wall, skip=('s', 'e'))
+east = c.box((2.65, 2.25, 2.4), (0.1, 6.5, 4.8), wall, name='east')
+c.cut(east, c.box((2.65, 2.7, 1.55), (0.4, 1.3, 1.3), None))
+frame = c.mat('winframe', (0.5, 0.48, 0.44), 0.5)
+for yy in (2.05, 2.7, 3.35):
+    c.box((2.6, yy, 1.55), (0.06, 0.05, 1.3), frame)
+for zz in (0.9, 1.55, 2.2):
+    c.box((2.6, 2.7, zz), (0.06, 1.35, 0.05), frame)
+drape = c.cloth('livcurtain', (0.3, 0.22, 0.16))
+c.box((2.5, 1.85, 1.5), (0.08, 0.45, 2.4), drape)
+c.box((2.5, 3.6, 1.5), (0.08, 0.35, 2.4), drape)
+# the street lamp across the road shines in through the front window,
+# behind her on the stairs, straight onto him
+south = c.box((0, -1.05, 2.4), (5.4, 0.1, 4.8), wall, name='south')
+c.cut(south, c.box((0.75, -1.05, 1.6), (1.2, 0.4, 1.3), None))
+c.point((0.9, -7.0, 2.6), 2600, (1.0, 0.58, 0.24), radius=0.12, name='streetlamp')
+c.plane((12, 3, 4), (30, 10), c.emission((0.04, 0.045, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
+tread = c.wood('tread', (0.28, 0.18, 0.1), (0.15, 0.09, 0.05), rough=0.4, scale=2, stretch=(1, 1, 8))
+rise, run = 0.18, 0.27
+for i in range(16):
+    z = 2.88 - (i + 1) * rise
+    y = -0.6 + i * run
+    c.box((-2.05, y + run / 2, z + rise / 2 - 0.02), (1.0, run + 0.02, 0.04), tread, name='tread')
+    c.box((-2.05, y + run, z + rise / 2 - 0.1), (1.0, 0.02, 0.18), wall, name='riser')
+rail = c.wood('rail', (0.22, 0.14, 0.08), (0.12, 0.07, 0.04), rough=0.35)
+for i in range(0, 16, 2):
+    z = 2.88 - (i + 1) * rise
+    y = -0.6 + i * run + run / 2
+    c.box((-1.58, y, z + 0.45), (0.035, 0.035, 0.9), rail, name='baluster')
+c.cylinder((-1.58, 1.56, 2.25), 0.03, 5.1, rail, rot=(-90 - math.degrees(math.atan2(rise, run)), 0, 0))
+c.box((0.5, 2.4, 0.005), (2.0, 1.4, 0.01), c.cloth('rug', (0.3, 0.12, 0.1)))
+table = c.wood('table', (0.25, 0.15, 0.08), (0.13, 0.08, 0.04))
+c.box((0.0, 1.8, 0.42), (0.9, 0.5, 0.04), table)
+for dx in (-0.4, 0.4):
+    for dy in (-0.2, 0.2):
+        c.box((0.0 + dx, 1.8 + dy, 0.2), (0.04, 0.04, 0.4), table)
+CAM = c.V(-1.95, 0.2, 3.75)
+CH = c.V(0.75, 3.1, 0)
+face_dir = 215  # towards the stairs
+fr = math.radians(face_dir)
+fw = c.V(math.sin(fr), math.cos(fr), 0)
+sd = c.V(math.cos(fr), -math.sin(fr), 0)
+chair = c.cloth('armchair', (0.22, 0.15, 0.1))
+seat = CH + fw * 0.05
+c.blob('chair', [('limb', seat - sd * 0.25 + c.V(0, 0, 0.3), seat + sd * 0.25 + c.V(0, 0, 0.3), 0.17),
+                 ('limb', CH - fw * 0.42 + c.V(0, 0, 0.3) - sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.1) - sd * 0.25, 0.12),
+                 ('limb', CH - fw * 0.42 + c.V(0, 0, 0.3) + sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.1) + sd * 0.25, 0.12),
+                 ('limb', CH - fw * 0.48 + c.V(0, 0, 1.05) - sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.05) + sd * 0.25, 0.13),
+                 ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) - sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) - sd * 0.42, 0.08),
+                 ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) + sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) + sd * 0.42, 0.08)],
+       chair, resolution=0.015)
+hc, frame_ = man(CH + fw * 0.28, face_dir, CAM, seated=True, seat=0.47, height=1.76, shirt=(0.42, 0.4, 0.36),
+                 trousers=(0.14, 0.13, 0.12), skin=(0.5, 0.37, 0.3), name='pai',
+                 eyes=c.mat('shineeyes', (0.8, 0.78, 0.72), 0.02, spec=1.0))
+cam = c.camera(CAM, hc - c.V(0.1, 0, 0.45), lens=45, focus=hc, fstop=2.2)
+c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5})
