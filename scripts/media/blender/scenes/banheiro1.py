@@ -8,7 +8,7 @@ from stalls import bathroom
 
 c.start(1024, 768, samples=110, seed=14, bounces=4, world=(0.9, 0.6, 0.4), world_strength=0.02)
 b = bathroom(sun=True, wet=True)
-ash = c.gradient_mat('deadskin', (0.3, 0.31, 0.31), (0.6, 0.61, 0.59), axis='Z', lo=0.0, hi=0.07, rough=0.6,
+ash = c.gradient_mat('deadskin', (0.2, 0.21, 0.21), (0.36, 0.37, 0.36), axis='Z', lo=0.0, hi=0.07, rough=0.6,
                      sss=0.05)
 # small feet just inside the door, toes towards the second stall
 for k, s in enumerate((-1, 1)):
