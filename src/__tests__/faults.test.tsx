@@ -137,7 +137,7 @@ describe('the key-value store failing', () => {
     expect(fakes.store.issued).toHaveLength(10);
   });
 
-  it('a slow store in the reader: a visit left before the stored count arrived keeps the count last shown', async () => {
+  it('a slow store in the reader: a visit left before the stored count arrived keeps the stored count', async () => {
     await launch({ histoira3: '7' });
     fakes.store.autoSettle = false;
     const before = fakes.store.issued.length;
@@ -148,16 +148,14 @@ describe('the key-value store failing', () => {
     // Nothing has completed yet; now the queue drains, oldest first.
     while (fakes.store.pendingCount > 0) await deliver(() => fakes.store.settleNext());
     expect(fakes.store.completed).toEqual(fakes.store.issued);
-    const visit = fakes.store.issued.slice(before).filter((request) => request.key === 'histoira3').slice(0, 5);
+    // Had the reader stayed, the stored 7 would have replaced the presses; it is not written over.
+    const visit = fakes.store.issued.slice(before).filter((request) => request.key === 'histoira3');
     expect(visit).toEqual([
       { kind: 'read', key: 'histoira3' },
-      { kind: 'write', key: 'histoira3', value: '1' },
-      { kind: 'write', key: 'histoira3', value: '2' },
-      { kind: 'write', key: 'histoira3', value: '3' },
-      { kind: 'write', key: 'histoira3', value: '4' },
+      { kind: 'read', key: 'histoira3' },
     ]);
-    expect(fakes.store.data.get('histoira3')).toBe('4');
-    expect(badgeOf('Meu cachorro Sam')).toBe(4);
+    expect(fakes.store.data.get('histoira3')).toBe('7');
+    expect(badgeOf('Meu cachorro Sam')).toBe(7);
   });
 });
 

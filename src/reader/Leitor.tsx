@@ -10,7 +10,6 @@ import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../ui/theme';
 import { navigationBarHeight } from '../platform/systemBars';
 import { keyHelpCheck } from '../scenes/keyHelp';
-import { getData, guardarHistoria } from '../storage/progressStore';
 import { slotOfStory } from '../stories/registry';
 import type { StoryMessage, StoryScript } from '../stories/types';
 import { pressAudio, stopAudioSaida } from './audio';
@@ -28,6 +27,7 @@ import { skipWhileClosed } from './overlayProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 import { useReaderHandle } from './useReaderHandle';
+import { useStoredProgress } from './useStoredProgress';
 
 const SCROLL_STEP_MS = 120;
 
@@ -73,22 +73,14 @@ export function Leitor() {
   const list: MessageListRef = useRef(null);
   const insets = useSafeAreaInsets();
 
-  const storeStep = (count: number) => {
-    if (slot) guardarHistoria(slot, count);
-    if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
-  };
+  const progress = useStoredProgress(slot, reader);
 
   // Read at key time: focus changes without a redraw of its own.
   const focused = useRef(true);
 
   useScreenEvents({
     firstShow: () => {
-      if (slot) {
-        getData(slot).then((count) => {
-          if (count !== undefined) reader.update({ revealedCount: count });
-        });
-      }
-      storeStep(1);
+      progress.load();
       reader.update({ messageFontSize: narrative ? 18 : 16 });
     },
     focus: () => {
@@ -106,14 +98,14 @@ export function Leitor() {
     },
   });
 
-  // The store step follows every change of the count (the first show stores the initial 1 itself).
+  // The store step follows every change of the count after the first drawing.
   const storedOnce = useRef(false);
   useLayoutEffect(() => {
     if (!storedOnce.current) {
       storedOnce.current = true;
       return;
     }
-    storeStep(state.revealedCount);
+    progress.store(state.revealedCount);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.revealedCount]);
 

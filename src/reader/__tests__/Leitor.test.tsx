@@ -28,12 +28,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('the stored count across a visit', () => {
   it.each([
-    ['nothing stored', undefined, ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['"57"', '57', ['R', 'W 1', 'W 57'], '57/96', '57'],
-    ['"1"', '1', ['R', 'W 1'], '1/96', '1'],
-    ['a text without digits', 'abc', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['a negative count', '-5', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['digits then letters', '12abc', ['R', 'W 1', 'W 12'], '12/96', '12'],
+    // Nothing is written before the read has answered, so a stored count is never overwritten by the first 1.
+    ['nothing stored', undefined, ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['"57"', '57', ['R', 'W 57'], '57/96', '57'],
+    ['"1"', '1', ['R'], '1/96', '1'],
+    ['a text without digits', 'abc', ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['a negative count', '-5', ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['digits then letters', '12abc', ['R', 'W 12'], '12/96', '12'],
   ])('%s', async (_case, stored, requests, shown, after) => {
     const fakes = freshRun({}, stored === undefined ? {} : { histoira1: stored });
     await renderApp();

@@ -1,0 +1,51 @@
+import type { StoreRequest } from '../../platform/fakes/fakeKeyValueStore';
+import { parseStoredCount, usableCount } from '../../storage/progressStore';
+
+/** A stored text as a place in the story; one the app cannot use counts as no place at all. */
+function place(text: string | undefined): number {
+  const count = usableCount(parseStoredCount(text));
+  return Number.isNaN(count) ? 0 : count;
+}
+
+/**
+ * Watches the stored counts as their writes complete: a stored count never falls below the
+ * stored count before, except by a restart (which stores 1), or after a read of that key failed
+ * (the reader then starts from record 1, with nothing to resume from).
+ */
+export class ProgressWatch {
+  private readonly stored = new Map<string, number>();
+  private readonly restarts = new Map<string, number>();
+  private readonly unknown = new Set<string>();
+
+  constructor(initial: Record<string, string>) {
+    for (const [key, text] of Object.entries(initial)) this.stored.set(key, place(text));
+  }
+
+  /** A sheet press that took the reader from a later record back to 1 was a restart. */
+  noteEvent(event: string, key: string | undefined, before: number | undefined, after: number | undefined): void {
+    if (key && event.startsWith('sheet:') && before !== undefined && before > 1 && after === 1) {
+      this.restarts.set(key, (this.restarts.get(key) ?? 0) + 1);
+    }
+  }
+
+  /** Follows one completed request; gives what went wrong, if anything. */
+  completed(request: StoreRequest, failed: boolean): string | undefined {
+    const { key } = request;
+    if (request.kind === 'read') {
+      if (failed) this.unknown.add(key);
+      else this.unknown.delete(key);
+      return undefined;
+    }
+    if (failed) return undefined;
+    const before = this.stored.get(key) ?? 0;
+    const after = place(request.value);
+    this.stored.set(key, after);
+    if (after >= before || this.unknown.has(key)) return undefined;
+    const restarts = this.restarts.get(key) ?? 0;
+    if (after === 1 && restarts > 0) {
+      this.restarts.set(key, restarts - 1);
+      return undefined;
+    }
+    return `"${request.value}" was stored under ${key} over ${before}, with no restart`;
+  }
+}
