@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { BackActionHook } from './forkTypes';
 
@@ -51,7 +51,8 @@ function install() {
 export const useBackAction: BackActionHook = (active, onBack) => {
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  // Before the first paint, so that a key pressed as soon as something shows already reaches it.
+  useLayoutEffect(() => {
     if (!active) return;
     install();
     const handler: Handler = { onBack: () => latest.current() };
