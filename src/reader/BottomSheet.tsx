@@ -5,6 +5,7 @@ import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
 import { Button } from '../ui/Button';
+import { useOpeningWindow } from './openingWindow';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -21,6 +22,11 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
+  const opening = useOpeningWindow(visible);
+  // The second tap of a fast double tap that opened the sheet lands here while it slides up.
+  const onBackdrop = () => {
+    if (!opening()) onClose();
+  };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
@@ -28,7 +34,7 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          onPress={onClose}
+          onPress={onBackdrop}
           style={styles.backdrop}
         />
         <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.sheet}>

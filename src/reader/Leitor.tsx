@@ -112,8 +112,10 @@ export function Leitor() {
   // Kept for the reader's life, so the memoised next button redraws only for its label.
   const onNext = useCallback(() => {
     const n = reader.get().revealedCount;
+    // The second tap of a fast double tap at the end would close the sheet the first one opened.
+    if (reader.get().endSheetOpen) return;
     ads.beforeNext(n, story.length);
-    if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: !reader.get().endSheetOpen });
+    if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: true });
     else reader.update({ revealedCount: n + 1 });
     reader.update({ historyDepth: 1 });
     setTimeout(() => {
