@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
@@ -23,6 +24,8 @@ export interface BottomSheetProps {
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
   const opening = useOpeningWindow(visible);
+  // The sheet reaches the screen's bottom edge; its buttons stay above the system bars.
+  const insets = useSafeAreaInsets();
   // The second tap of a fast double tap that opened the sheet lands here while it slides up.
   const onBackdrop = () => {
     if (!opening()) onClose();
@@ -37,7 +40,7 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           onPress={onBackdrop}
           style={styles.backdrop}
         />
-        <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.sheet}>
+        <View testID={testID} accessibilityLabel={accessibilityLabel} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           {children}
         </View>
         {visible ? <ToastLayer /> : null}

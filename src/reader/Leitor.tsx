@@ -18,7 +18,7 @@ import { ImageViewer } from './ImageViewer';
 import { MessageList, type MessageListRef } from './MessageList';
 import { NextButton } from './NextButton';
 import { renderItem, type RowActions, type RowContext } from './MessageRow';
-import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
+import { depthAfterPull, footerBottomMargin, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { ReaderHeader } from './ReaderHeader';
 import { initialReaderState, type ReaderHandle } from './readerState';
 import { readingSession } from './session';
@@ -138,6 +138,10 @@ export function Leitor() {
   const onContentSizeChange = () => {
     if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });
   };
+  // The banner or the countdown box came or went: the newest message stays above the footer.
+  const onViewportChangeAtEnd = () => {
+    if (reader.get().historyDepth === 1) list.current?.scrollToEnd({ animated: false });
+  };
 
   // One object for the reader's life, so the memoised rows keep their last drawing.
   const rowActions = useMemo<RowActions>(
@@ -172,8 +176,9 @@ export function Leitor() {
         renderRow={buildRow}
         onRefresh={onRefresh}
         onContentSizeChange={onContentSizeChange}
+        onViewportChangeAtEnd={onViewportChangeAtEnd}
       />
-      <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
+      <View testID="reader-footer" style={[styles.footer, { marginBottom: footerBottomMargin(navigationBarHeight(), insets.bottom) }]}>
         <ReaderFooterSlot countdownShown={state.countdownShown} />
         <NextButton
           label={nextButtonLabel(state.revealedCount, story.length)}

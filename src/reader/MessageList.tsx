@@ -1,5 +1,13 @@
-import { Fragment, type ReactElement, type RefObject } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Fragment, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { theme } from '../ui/theme';
 import type { StoryMessage, StoryScript } from '../stories/types';
@@ -15,6 +23,8 @@ export interface MessageListProps {
   renderRow: (record: StoryMessage) => ReactElement;
   onRefresh: () => void;
   onContentSizeChange: () => void;
+  /** The list's own height changed (the footer grew or shrank); the list was at its end before. */
+  onViewportChangeAtEnd: () => void;
 }
 
 export const keyExtractor = (record: StoryMessage) => String(record.id);
@@ -24,12 +34,15 @@ export const keyExtractor = (record: StoryMessage) => String(record.id);
  * rows, where a virtualized list would also redraw a cell wrapper per row. The pulled history can
  * run to a whole story, so it is virtualized to keep only a few screens of rows mounted.
  */
-export function MessageList({ listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange }: MessageListProps) {
+export function MessageList(props: MessageListProps) {
+  const { listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange, onViewportChangeAtEnd } = props;
+  const viewport = useViewport(onViewportChangeAtEnd);
   const shared = {
     testID: 'message-list',
     style: styles.list,
     showsVerticalScrollIndicator: true,
     onContentSizeChange,
+    ...viewport,
     refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />,
     accessibilityLabel: 'Mensagens da história',
   };
@@ -54,6 +67,27 @@ export function MessageList({ listRef, records, wholeHistory, renderRow, onRefre
       windowSize={5}
     />
   );
+}
+
+// Within this of the end, a reader is reading the newest message.
+const AT_END_SLACK = 24;
+
+/** Keeps the newest message in view when the list's height changes under a reader at its end. */
+function useViewport(onChangeAtEnd: () => void) {
+  const height = useRef<number | undefined>(undefined);
+  const atEnd = useRef(true);
+  return {
+    scrollEventThrottle: 32,
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+    },
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      const before = height.current;
+      height.current = nativeEvent.layout.height;
+      if (before !== undefined && before !== height.current && atEnd.current) onChangeAtEnd();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
