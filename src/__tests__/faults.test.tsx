@@ -16,6 +16,7 @@ import {
   watchConsoleErrors,
 } from '../testing/driver';
 import { adsState } from '../ads/adsState';
+import { NOT_SAVED_TOAST } from '../reader/useStoredProgress';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';
 
@@ -57,14 +58,15 @@ async function answerUnlock(button: 'Sim' | 'Não') {
   await deliver(() => fakes.dialogs.press(button));
 }
 
-function expectNothingReported() {
+/** No alert, no debug line, and no toast but the given ones. */
+function expectNothingReported(toasts: string[] = []) {
   expect(fakes.dialogs.alerts).toEqual([]);
-  expect(fakes.dialogs.toasts).toEqual([]);
+  expect(fakes.dialogs.toasts).toEqual(toasts);
   expect(fakes.debugLines).toEqual([]);
 }
 
 describe('the key-value store failing', () => {
-  it('every request: home at 1 everywhere, every visit from record 1, presses still work, nothing reported', async () => {
+  it('every request: home at 1 everywhere, every visit from record 1, presses still work, a visit that writes says once it cannot save', async () => {
     await launch({ histoira1: '40', histoira2: '90', histoira7: '46' }, () => {
       fakes.store.failReads = true;
       fakes.store.failWrites = true;
@@ -79,7 +81,8 @@ describe('the key-value store failing', () => {
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     expect(Object.fromEntries(fakes.store.data)).toEqual({ histoira1: '40', histoira2: '90', histoira7: '46' });
-    expectNothingReported();
+    // Only the first visit moved, so only it wrote, and said once that it could not.
+    expectNothingReported([NOT_SAVED_TOAST]);
   });
 
   it('reads only: the reader starts at 1 and its writes land; the home keeps the badges it had', async () => {
@@ -113,7 +116,8 @@ describe('the key-value store failing', () => {
     expect(badgeOf('Velho conhecido')).toBe(40);
     await openStory('Velho conhecido');
     expect(count()).toBe(40);
-    expectNothingReported();
+    // Each visit wrote the stored 40 back, failed, and said so once.
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
   });
 
   it('a slow store: the home reads one slot at a time and shows each count as it lands', async () => {

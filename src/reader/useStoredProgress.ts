@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
+import { services } from '../platform/services';
 import { getData, guardarHistoria } from '../storage/progressStore';
 import type { StorySlot } from '../stories/types';
 import type { ReaderHandle } from './readerState';
+
+export const NOT_SAVED_TOAST = 'Não foi possível salvar seu progresso';
 
 export interface StoredProgress {
   /** Issues the visit's one read; its answer replaces the count on screen. */
@@ -20,8 +23,16 @@ export interface StoredProgress {
 export function useStoredProgress(slot: StorySlot | undefined, reader: ReaderHandle): StoredProgress {
   const [progress] = useState<StoredProgress>(() => {
     let answered = false;
+    let toldNotSaved = false;
     const store = (count: number) => {
-      if (slot && answered) void guardarHistoria(slot, count);
+      if (slot && answered) {
+        void guardarHistoria(slot, count).then((saved) => {
+          // A full or disabled store: said once a visit, and the reading goes on.
+          if (saved || toldNotSaved || !reader.isActive()) return;
+          toldNotSaved = true;
+          services.dialogs.toast(NOT_SAVED_TOAST);
+        });
+      }
       if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
     };
     const load = () => {

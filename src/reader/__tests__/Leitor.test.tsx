@@ -6,6 +6,7 @@ import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { counter, open, pressNext } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
+import { NOT_SAVED_TOAST } from '../useStoredProgress';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */
 function spyOnScrollToEnd() {
@@ -62,7 +63,7 @@ describe('the stored count across a visit', () => {
     expect(fakes.store.data.get('histoira3')).toBe('7');
   });
 
-  it('starts every visit at 1, silently, when the store fails every request', async () => {
+  it('starts every visit at 1 when the store fails every request, and says once that it cannot save', async () => {
     const fakes = freshRun({}, { histoira1: '40' });
     fakes.store.failReads = true;
     fakes.store.failWrites = true;
@@ -75,7 +76,7 @@ describe('the stored count across a visit', () => {
     await open('Velho conhecido');
     expect(counter()).toMatch(/  1\/96$/);
     expect(fakes.dialogs.alerts).toEqual([]);
-    expect(fakes.dialogs.toasts).toEqual([]);
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshRun, renderApp, type Fakes } from '../../testing/harness';
+import { NOT_SAVED_TOAST } from '../useStoredProgress';
 import { advance, backToMenu, badgeOf, deliver, openStory, pressNext, readerCount } from '../../testing/driver';
 
 // The store is held: nothing completes until the test lets it, so the reader's read waits
@@ -88,5 +89,44 @@ describe('a visit left before its stored count has arrived', () => {
     await drain();
     expect(count()).toBe(1);
     expect(fakes.store.data.get('histoira1')).toBe('1');
+  });
+});
+
+describe('a store that cannot save', () => {
+  it.each([
+    ['a write that fails', () => (fakes.store.failWrites = true)],
+    [
+      'a setItem that throws at once (storage disabled)',
+      () => {
+        fakes.store.setItem = () => {
+          throw new Error('QuotaExceededError');
+        };
+      },
+    ],
+  ])('%s: the reader goes on and says so once a visit', async (_case, breakStore) => {
+    fakes = freshRun({}, { histoira1: '40' });
+    await renderApp();
+    await advance(3000);
+    breakStore();
+    await openStory('Velho conhecido');
+    expect(count()).toBe(40);
+    await pressNext(3);
+    expect(count()).toBe(43);
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST]);
+    await backToMenu();
+    await openStory('Velho conhecido');
+    await pressNext();
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
+    expect(fakes.dialogs.alerts).toEqual([]);
+  });
+
+  it('a store that saves says nothing', async () => {
+    fakes = freshRun({}, { histoira1: '40' });
+    await renderApp();
+    await advance(3000);
+    await openStory('Velho conhecido');
+    await pressNext(3);
+    expect(fakes.store.data.get('histoira1')).toBe('43');
+    expect(fakes.dialogs.toasts).toEqual([]);
   });
 });
