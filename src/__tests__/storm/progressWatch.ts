@@ -9,7 +9,7 @@ function place(text: string | undefined): number {
 
 /**
  * Watches the stored counts as their writes complete: a stored count never falls below the
- * stored count before, except by a restart (which stores 1), or after a read of that key failed
+ * stored count before, except by a restart, or after a read of that key failed
  * (the reader then starts from record 1, with nothing to resume from).
  */
 export class ProgressWatch {
@@ -41,8 +41,9 @@ export class ProgressWatch {
     const after = place(request.value);
     this.stored.set(key, after);
     if (after >= before || this.unknown.has(key)) return undefined;
+    // A restart lets the count fall once: to its 1, or to a later count when the 1 failed to land.
     const restarts = this.restarts.get(key) ?? 0;
-    if (after === 1 && restarts > 0) {
+    if (restarts > 0) {
       this.restarts.set(key, restarts - 1);
       return undefined;
     }

@@ -14,7 +14,8 @@ function atWindow(width: number, height: number) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+type Style = Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }): Style => (StyleSheet.flatten(node.props.style as never) ?? {}) as Style;
 
 /** Where a row puts things, read back from what it drew. */
 async function drawnRow(record: StoryMessage, narrative: boolean) {
