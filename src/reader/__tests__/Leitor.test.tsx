@@ -97,6 +97,21 @@ describe('the message window on screen', () => {
     expect(shownText()).toBe(20);
   });
 
+  it('a pull and the press after it keep the same list, which keeps the rows in view in place', async () => {
+    freshRun({}, { histoira1: '41' });
+    await renderApp();
+    await open('Velho conhecido');
+    const list = screen.getByTestId('message-list');
+    expect(list.props.maintainVisibleContentPosition).toEqual({ minIndexForVisible: 0 });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(shownText()).toBe(41);
+    // Not drawn anew: a new list would start at its top, on record 1.
+    expect(screen.getByTestId('message-list')).toBe(list);
+    await pressNext(1);
+    expect(shownText()).toBe(20);
+    expect(screen.getByTestId('message-list')).toBe(list);
+  });
+
   it('opens a story stored at 57 on records 38-57 without scrolling; the first press scrolls', async () => {
     const scrolls = spyOnScrollToEnd();
     freshRun({}, { histoira2: '57' });
