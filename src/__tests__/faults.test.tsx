@@ -66,7 +66,7 @@ function expectNothingReported(toasts: string[] = []) {
 }
 
 describe('the key-value store failing', () => {
-  it('every request: home at 1 everywhere, every visit from record 1, presses still work, a visit that writes says once it cannot save', async () => {
+  it('every request: home at 1 everywhere, every visit from record 1, presses still work, each visit says once it cannot save', async () => {
     await launch({ histoira1: '40', histoira2: '90', histoira7: '46' }, () => {
       fakes.store.failReads = true;
       fakes.store.failWrites = true;
@@ -81,26 +81,27 @@ describe('the key-value store failing', () => {
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     expect(Object.fromEntries(fakes.store.data)).toEqual({ histoira1: '40', histoira2: '90', histoira7: '46' });
-    // Only the first visit moved, so only it wrote, and said once that it could not.
-    expectNothingReported([NOT_SAVED_TOAST]);
+    // Neither visit could read its place, so neither saves: each says so once.
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
   });
 
-  it('reads only: the reader starts at 1 and its writes land; the home keeps the badges it had', async () => {
+  it('reads only: the reader starts at 1 and writes nothing over the count it could not read; the home keeps its badges', async () => {
     await launch({ histoira1: '40' });
     expect(badgeOf('Velho conhecido')).toBe(40);
     fakes.store.failReads = true;
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     await pressNext(2);
-    expect(fakes.store.data.get('histoira1')).toBe('3');
+    expect(count()).toBe(3);
+    expect(fakes.store.data.get('histoira1')).toBe('40');
     await backToMenu();
     // The reload failed: the badge stays at the last count that was loaded.
     expect(badgeOf('Velho conhecido')).toBe(40);
     fakes.store.failReads = false;
     await openStory('Invocação');
     await backToMenu();
-    expect(badgeOf('Velho conhecido')).toBe(3);
-    expectNothingReported();
+    expect(badgeOf('Velho conhecido')).toBe(40);
+    expectNothingReported([NOT_SAVED_TOAST]);
   });
 
   it('writes only: the stored count stays as it was while the reader moves on', async () => {

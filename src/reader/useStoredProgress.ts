@@ -18,19 +18,23 @@ export interface StoredProgress {
  * The open story's stored count. Until the visit's read has answered, the count on screen is
  * not the reader's place (it starts at 1), so nothing is written: a reader left before the
  * answer, or a write of its 1 landing first, would otherwise put a smaller count over the
- * stored one. Only a count the reader has moved to after the answer (a press, a restart) is written.
+ * stored one. Only a count the reader has moved to after the answer (a press, a restart) is
+ * written. A read that fails leaves the place unknown, so that visit writes nothing at all.
  */
 export function useStoredProgress(slot: StorySlot | undefined, reader: ReaderHandle): StoredProgress {
   const [progress] = useState<StoredProgress>(() => {
     let answered = false;
     let toldNotSaved = false;
+    // A full, disabled or unreadable store: said once a visit, and the reading goes on.
+    const tellNotSaved = () => {
+      if (toldNotSaved || !reader.isActive()) return;
+      toldNotSaved = true;
+      services.dialogs.toast(NOT_SAVED_TOAST);
+    };
     const store = (count: number) => {
       if (slot && answered) {
         void guardarHistoria(slot, count).then((saved) => {
-          // A full or disabled store: said once a visit, and the reading goes on.
-          if (saved || toldNotSaved || !reader.isActive()) return;
-          toldNotSaved = true;
-          services.dialogs.toast(NOT_SAVED_TOAST);
+          if (!saved) tellNotSaved();
         });
       }
       if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
@@ -38,10 +42,12 @@ export function useStoredProgress(slot: StorySlot | undefined, reader: ReaderHan
     const load = () => {
       if (!slot) return;
       void getData(slot).then((count) => {
+        if (count === undefined) {
+          tellNotSaved();
+          return;
+        }
         answered = true;
-        if (count !== undefined) reader.update({ revealedCount: count });
-        // A failed read leaves the reader where it is; a place it moved to meanwhile is kept.
-        else if (reader.isActive() && reader.get().revealedCount !== 1) store(reader.get().revealedCount);
+        reader.update({ revealedCount: count });
       });
     };
     return { load, store };

@@ -7,15 +7,10 @@ function place(text: string | undefined): number {
   return Number.isNaN(count) ? 0 : count;
 }
 
-/**
- * Watches the stored counts as their writes complete: a stored count never falls below the
- * stored count before, except by a restart, or after a read of that key failed
- * (the reader then starts from record 1, with nothing to resume from).
- */
+/** Watches the stored counts as their writes complete: a stored count never falls below the stored count before, except by a restart. */
 export class ProgressWatch {
   private readonly stored = new Map<string, number>();
   private readonly restarts = new Map<string, number>();
-  private readonly unknown = new Set<string>();
 
   constructor(initial: Record<string, string>) {
     for (const [key, text] of Object.entries(initial)) this.stored.set(key, place(text));
@@ -31,16 +26,11 @@ export class ProgressWatch {
   /** Follows one completed request; gives what went wrong, if anything. */
   completed(request: StoreRequest, failed: boolean): string | undefined {
     const { key } = request;
-    if (request.kind === 'read') {
-      if (failed) this.unknown.add(key);
-      else this.unknown.delete(key);
-      return undefined;
-    }
-    if (failed) return undefined;
+    if (request.kind === 'read' || failed) return undefined;
     const before = this.stored.get(key) ?? 0;
     const after = place(request.value);
     this.stored.set(key, after);
-    if (after >= before || this.unknown.has(key)) return undefined;
+    if (after >= before) return undefined;
     // A restart lets the count fall once: to its 1, or to a later count when the 1 failed to land.
     const restarts = this.restarts.get(key) ?? 0;
     if (restarts > 0) {

@@ -89,7 +89,11 @@ export async function runStorm(start: StormStart, events: readonly string[], log
         if (request.kind === 'write') {
           if (failedRequests.has(request)) dirtyKeys.add(request.key);
           else dirtyKeys.delete(request.key);
-        } else if (failedRequests.has(request)) readFailures++;
+        } else if (failedRequests.has(request)) {
+          readFailures++;
+          // A reader whose read failed keeps away from the stored count: it shows 1 and writes nothing.
+          dirtyKeys.add(request.key);
+        }
       }
     };
 

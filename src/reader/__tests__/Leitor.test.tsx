@@ -63,7 +63,7 @@ describe('the stored count across a visit', () => {
     expect(fakes.store.data.get('histoira3')).toBe('7');
   });
 
-  it('starts every visit at 1 when the store fails every request, and says once that it cannot save', async () => {
+  it('starts every visit at 1 when the store fails every request, and says once a visit that it cannot save', async () => {
     const fakes = freshRun({}, { histoira1: '40' });
     fakes.store.failReads = true;
     fakes.store.failWrites = true;
@@ -76,7 +76,7 @@ describe('the stored count across a visit', () => {
     await open('Velho conhecido');
     expect(counter()).toMatch(/  1\/96$/);
     expect(fakes.dialogs.alerts).toEqual([]);
-    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST]);
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
   });
 });
 

@@ -64,17 +64,22 @@ describe('a visit left before its stored count has arrived', () => {
     expect(badgeOf('Velho conhecido')).toBe(58);
   });
 
-  it('a failed read writes nothing over the stored count until the reader moves', async () => {
+  it('a failed read: the visit reads on from 1, writes nothing over the stored count, and says so once', async () => {
     await launchHeld({ histoira1: '57' });
     await openStory('Velho conhecido');
     fakes.store.failReads = true;
     await drain();
     fakes.store.failReads = false;
     expect(count()).toBe(1);
+    await pressNext(2);
+    await drain();
+    expect(count()).toBe(3);
     expect(fakes.store.issued.filter((request) => request.kind === 'write')).toEqual([]);
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST]);
     await backToMenu();
     await drain();
     expect(fakes.store.data.get('histoira1')).toBe('57');
+    expect(badgeOf('Velho conhecido')).toBe(57);
   });
 
   it('a restart is the one way down: it stores 1 over the count', async () => {
