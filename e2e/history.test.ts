@@ -8,8 +8,11 @@ test("after the browser's back from the reader and its forward, the next back on
   const app = page.url();
   await waitForHome(page);
   await openStory(page, 'Meu cachorro Sam');
+  // The reader's entry in the browser's history: the page it came from, home, and the reader.
+  await page.waitForFunction(() => window.history.length === 3);
   await page.goBack();
   await page.getByTestId('next-button').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
   await page.goForward();
   // Forward opens nothing again: home stays, and the history is back in step with the stack.
   await page.waitForTimeout(300);
@@ -27,6 +30,8 @@ test('a reader opened again after a back and forward still goes back to home wit
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
   await openStory(page, 'Meu cachorro Sam');
+  // The reader's entry in the browser's history: the page it came from, home, and the reader.
+  await page.waitForFunction(() => window.history.length === 3);
   await page.goBack();
   await page.getByTestId('next-button').waitFor({ state: 'detached' });
   await page.goForward();

@@ -28,21 +28,25 @@ test('a reader opened at 25 shows its newest message at the bottom', async () =>
   await context.close();
 });
 
-test('when the reader banner first appears, the newest message stays above it', async () => {
+test('when the reader banner first appears at a redraw of its own, the newest message stays above it', async () => {
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl('demo'));
   await waitForHome(page);
-  await storeCount(page, 1, '10');
+  await storeCount(page, 1, '40');
+  const rewardedLoaded = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'demo ads: rewarded ad loaded',
+    timeout: 10000,
+  });
   await openStory(page, 'Velho conhecido');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('10/96'));
-  for (let press = 0; press < 4; press++) {
-    await page.getByTestId('next-button').click();
-    await page.waitForTimeout(300);
-  }
-  await page.getByTestId('reader-banner').waitFor();
-  // Past the 120 ms step and the banner's own drawing.
+  await poll(() => shownCount(page), (value) => expect(value).toBe('40/96'));
+  // One press scrolls to the newest message and turns the banner on; the redraw of the rewarded
+  // ad filling then shows the banner, after that scroll (at 30 and more, no content-size scroll).
+  await page.getByTestId('next-button').click();
+  await rewardedLoaded;
+  await page.getByTestId('reader-banner').waitFor({ timeout: 3000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SHOTS, 'banner-392.png') });
+  expect(await shownCount(page)).toBe('41/96');
   expect(await newestRowBelowView(page)).toBeLessThanOrEqual(1);
   expect(errors).toEqual([]);
   await context.close();
