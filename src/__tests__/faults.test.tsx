@@ -58,7 +58,6 @@ async function answerUnlock(button: 'Sim' | 'Não') {
   await deliver(() => fakes.dialogs.press(button));
 }
 
-/** No alert, no debug line, and no toast but the given ones. */
 function expectNothingReported(toasts: string[] = []) {
   expect(fakes.dialogs.alerts).toEqual([]);
   expect(fakes.dialogs.toasts).toEqual(toasts);
@@ -81,8 +80,7 @@ describe('the key-value store failing', () => {
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     expect(Object.fromEntries(fakes.store.data)).toEqual({ histoira1: '40', histoira2: '90', histoira7: '46' });
-    // Neither visit could read its place, so neither saves: each says so once.
-    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]); // neither visit could read its place, so neither saves
   });
 
   it('reads only: the reader starts at 1 and writes nothing over the count it could not read; the home keeps its badges', async () => {
@@ -117,8 +115,7 @@ describe('the key-value store failing', () => {
     expect(badgeOf('Velho conhecido')).toBe(40);
     await openStory('Velho conhecido');
     expect(count()).toBe(40);
-    // Each visit wrote the stored 40 back, failed, and said so once.
-    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]); // each visit's write-back of 40 failed
   });
 
   it('a slow store: the home reads one slot at a time and shows each count as it lands', async () => {
