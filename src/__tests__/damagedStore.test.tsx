@@ -79,14 +79,14 @@ const mended = (parsed: number) => (Number.isSafeInteger(parsed) && parsed >= 1 
 
 const expectedBadge = (count: number, length: number) => (count === length ? 'end' : count);
 
-/** The reader visit's requests: the read, the initial 1, then the write-back the stored count needs. */
+/** The reader visit's requests: the read, then the write-back the stored count needs. */
 function expectedVisit(parsed: number): string[] {
   const shown = mended(parsed);
   if (shown !== parsed) {
     // Not a usable count: it is stored as not-a-number, then mended to 1.
-    return ['R histoira1', 'W histoira1 1', 'W histoira1 null', 'W histoira1 1'];
+    return ['R histoira1', 'W histoira1 null', 'W histoira1 1'];
   }
-  return shown === 1 ? ['R histoira1', 'W histoira1 1'] : ['R histoira1', 'W histoira1 1', `W histoira1 ${shown}`];
+  return shown === 1 ? ['R histoira1'] : ['R histoira1', `W histoira1 ${shown}`];
 }
 
 const requestText = (request: Fakes['store']['issued'][number]) =>
@@ -121,7 +121,8 @@ describe('a damaged stored count', () => {
     await openStory('Velho conhecido');
     expect(readerCount()).toEqual({ count: shown, length: 96 });
     expect(fakes.store.issued.slice(homeReads).map(requestText)).toEqual(expectedVisit(parsed));
-    expect(fakes.store.data.get('histoira1')).toBe(String(shown));
+    // A text that already reads as the count on screen is left as it stands.
+    expect(fakes.store.data.get('histoira1')).toBe(expectedVisit(parsed).length > 1 ? String(shown) : stored);
     expect(parseStoredCount(fakes.store.data.get('histoira1'))).toBe(shown);
 
     await backToMenu();

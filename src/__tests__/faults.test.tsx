@@ -16,6 +16,7 @@ import {
   watchConsoleErrors,
 } from '../testing/driver';
 import { adsState } from '../ads/adsState';
+import { NOT_SAVED_TOAST } from '../reader/useStoredProgress';
 
 const UNLOCK_TITLE = 'Desbloquear os audios ?';
 
@@ -57,14 +58,14 @@ async function answerUnlock(button: 'Sim' | 'Não') {
   await deliver(() => fakes.dialogs.press(button));
 }
 
-function expectNothingReported() {
+function expectNothingReported(toasts: string[] = []) {
   expect(fakes.dialogs.alerts).toEqual([]);
-  expect(fakes.dialogs.toasts).toEqual([]);
+  expect(fakes.dialogs.toasts).toEqual(toasts);
   expect(fakes.debugLines).toEqual([]);
 }
 
 describe('the key-value store failing', () => {
-  it('every request: home at 1 everywhere, every visit from record 1, presses still work, nothing reported', async () => {
+  it('every request: home at 1 everywhere, every visit from record 1, presses still work, each visit says once it cannot save', async () => {
     await launch({ histoira1: '40', histoira2: '90', histoira7: '46' }, () => {
       fakes.store.failReads = true;
       fakes.store.failWrites = true;
@@ -79,25 +80,26 @@ describe('the key-value store failing', () => {
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     expect(Object.fromEntries(fakes.store.data)).toEqual({ histoira1: '40', histoira2: '90', histoira7: '46' });
-    expectNothingReported();
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]); // neither visit could read its place, so neither saves
   });
 
-  it('reads only: the reader starts at 1 and its writes land; the home keeps the badges it had', async () => {
+  it('reads only: the reader starts at 1 and writes nothing over the count it could not read; the home keeps its badges', async () => {
     await launch({ histoira1: '40' });
     expect(badgeOf('Velho conhecido')).toBe(40);
     fakes.store.failReads = true;
     await openStory('Velho conhecido');
     expect(count()).toBe(1);
     await pressNext(2);
-    expect(fakes.store.data.get('histoira1')).toBe('3');
+    expect(count()).toBe(3);
+    expect(fakes.store.data.get('histoira1')).toBe('40');
     await backToMenu();
     // The reload failed: the badge stays at the last count that was loaded.
     expect(badgeOf('Velho conhecido')).toBe(40);
     fakes.store.failReads = false;
     await openStory('Invocação');
     await backToMenu();
-    expect(badgeOf('Velho conhecido')).toBe(3);
-    expectNothingReported();
+    expect(badgeOf('Velho conhecido')).toBe(40);
+    expectNothingReported([NOT_SAVED_TOAST]);
   });
 
   it('writes only: the stored count stays as it was while the reader moves on', async () => {
@@ -113,7 +115,7 @@ describe('the key-value store failing', () => {
     expect(badgeOf('Velho conhecido')).toBe(40);
     await openStory('Velho conhecido');
     expect(count()).toBe(40);
-    expectNothingReported();
+    expectNothingReported([NOT_SAVED_TOAST, NOT_SAVED_TOAST]); // each visit's write-back of 40 failed
   });
 
   it('a slow store: the home reads one slot at a time and shows each count as it lands', async () => {
@@ -137,7 +139,7 @@ describe('the key-value store failing', () => {
     expect(fakes.store.issued).toHaveLength(10);
   });
 
-  it('a slow store in the reader: a visit left before the stored count arrived keeps the count last shown', async () => {
+  it('a slow store in the reader: a visit left before the stored count arrived keeps the stored count', async () => {
     await launch({ histoira3: '7' });
     fakes.store.autoSettle = false;
     const before = fakes.store.issued.length;
@@ -148,16 +150,14 @@ describe('the key-value store failing', () => {
     // Nothing has completed yet; now the queue drains, oldest first.
     while (fakes.store.pendingCount > 0) await deliver(() => fakes.store.settleNext());
     expect(fakes.store.completed).toEqual(fakes.store.issued);
-    const visit = fakes.store.issued.slice(before).filter((request) => request.key === 'histoira3').slice(0, 5);
+    // Had the reader stayed, the stored 7 would have replaced the presses; it is not written over.
+    const visit = fakes.store.issued.slice(before).filter((request) => request.key === 'histoira3');
     expect(visit).toEqual([
       { kind: 'read', key: 'histoira3' },
-      { kind: 'write', key: 'histoira3', value: '1' },
-      { kind: 'write', key: 'histoira3', value: '2' },
-      { kind: 'write', key: 'histoira3', value: '3' },
-      { kind: 'write', key: 'histoira3', value: '4' },
+      { kind: 'read', key: 'histoira3' },
     ]);
-    expect(fakes.store.data.get('histoira3')).toBe('4');
-    expect(badgeOf('Meu cachorro Sam')).toBe(4);
+    expect(fakes.store.data.get('histoira3')).toBe('7');
+    expect(badgeOf('Meu cachorro Sam')).toBe(7);
   });
 });
 

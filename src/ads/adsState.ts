@@ -10,6 +10,8 @@ export const TICKS_AT_REST = 6;
  */
 export interface AdsStateRecord {
   rewardedAd: RewardedAd | undefined;
+  /** The rewarded ad is on screen, from its show until it closes. */
+  rewardedShowing: boolean;
   interstitialAd: InterstitialAd | undefined;
   interstitialLoadedListener: (() => void) | undefined;
   deviceOnline: boolean;
@@ -24,6 +26,7 @@ export interface AdsStateRecord {
 function valuesAtLoad(): AdsStateRecord {
   return {
     rewardedAd: undefined,
+    rewardedShowing: false,
     interstitialAd: undefined,
     interstitialLoadedListener: undefined,
     deviceOnline: true,

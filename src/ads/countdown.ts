@@ -86,7 +86,8 @@ function startCountdown(events: CountdownEvents): void {
       if (adsState.countdownTimer === timer) adsState.countdownTimer = undefined;
       adsState.countdownRunning = false;
       adsState.countdownTicks = TICKS_AT_REST;
-      showInterstitial();
+      // Never one full-screen ad over another: with the rewarded ad up, this interstitial is skipped.
+      if (!adsState.rewardedShowing) showInterstitial();
       // The footer slot follows the flags again.
       countdownEndWatchers.forEach((redraw) => redraw());
       return;

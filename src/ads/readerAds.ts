@@ -42,7 +42,10 @@ export function startReaderAdsVisit(events: ReaderAdsEvents): ReaderAdsVisit {
   return {
     focus() {
       attempt(() => {
+        const replaced = adsState.rewardedAd;
         adsState.rewardedAd = services.ads.createRewarded(adUnits.rewardedAdUnit, adRequestOptions);
+        adsState.rewardedShowing = false;
+        replaced?.release();
       });
       attempt(refreshConnectivity);
       attempt(() => CarregandopropagandaNova(rewarded));

@@ -1,3 +1,4 @@
+import type { RewardedAd } from '../platform/ads';
 import { services } from '../platform/services';
 import { adsState } from './adsState';
 
@@ -20,10 +21,28 @@ export function showToast(): void {
   services.dialogs.toast('Audios liberados');
 }
 
-/** The one unlock of the sound messages, in its fixed order. */
-export function unlockAudios(events: RewardedEvents): void {
+/** When and where a toast can be seen: at once, or once the ad covering the app has closed. */
+type ToastTiming = (toast: () => void) => void;
+const atOnce: ToastTiming = (toast) => toast();
+
+/** The one unlock of the sound messages, in its fixed order: the reader's flags, then the toast. */
+export function unlockAudios(events: RewardedEvents, toastTiming: ToastTiming = atOnce): void {
   events.onUnlocked();
-  if (events.isActive()) showToast();
+  if (!events.isActive()) return;
+  toastTiming(() => {
+    if (events.isActive()) showToast();
+  });
+}
+
+/** A reward comes while its ad is still up; where the ad hides toasts, the toast waits for its close. */
+function afterTheAd(ad: RewardedAd): ToastTiming {
+  return (toast) => {
+    if (services.ads.toastsOverAds || !adsState.rewardedShowing) return toast();
+    const stop = ad.onClosed(() => {
+      stop();
+      toast();
+    });
+  };
 }
 
 /** "Sim": shows the loaded rewarded ad, or unlocks at once when there is none to show. */
@@ -42,7 +61,16 @@ export function propaganda(events: RewardedEvents): void {
     unlockAudios(events);
     return;
   }
-  request.catch(() => unlockAudios(events));
+  adsState.rewardedShowing = true;
+  const stop = ad.onClosed(() => {
+    stop();
+    adsState.rewardedShowing = false;
+  });
+  request.catch(() => {
+    stop();
+    adsState.rewardedShowing = false;
+    unlockAudios(events);
+  });
 }
 
 /** The unlock prompt of the locked sound messages. */
@@ -70,7 +98,7 @@ export function CarregandopropagandaNova(events: RewardedEvents): void {
     const ad = adsState.rewardedAd;
     if (!ad) throw new Error('no rewarded ad');
     ad.onLoaded(() => events.onRewardedLoaded());
-    ad.onRewardEarned(() => unlockAudios(events));
+    ad.onRewardEarned(() => unlockAudios(events, afterTheAd(ad)));
     ad.load();
   } catch (error) {
     services.debugLog(`Erro no premiado: ${String(error)}`);

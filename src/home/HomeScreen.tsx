@@ -9,6 +9,7 @@ import { refreshConnectivity } from '../ads/connectivity';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
 import { theme } from '../ui/theme';
+import { useInertWhile } from '../platform/inertWhile';
 import { screenSize, windowSize } from '../platform/windowSize';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
@@ -32,6 +33,8 @@ export function HomeScreen() {
   const [, setSplashRedraws] = useState(0);
   const [homeBanner] = useState(admobBanner1);
   const attached = useRef(true);
+  const content = useRef<View>(null);
+  const list = useRef<View>(null);
 
   const setSlotProgress = (slotNumber: number, count: number) => {
     setSlotProgressState((previous) =>
@@ -61,11 +64,14 @@ export function HomeScreen() {
   const { W } = windowSize();
   const screen = screenSize();
   const splash = homeState.splashVisible;
+  // Nor a browser's keyboard: Tab and Enter reach nothing under the splash.
+  useInertWhile(content, splash, list);
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <View
+        ref={content}
         style={[styles.content, { paddingTop: insets.top }]}
         // Covered by the splash: out of reach of screen readers too.
         importantForAccessibility={splash ? 'no-hide-descendants' : 'auto'}
@@ -105,14 +111,16 @@ export function HomeScreen() {
           </Button>
         </ScrollView>
         <View style={styles.divider} />
-        <Lista
-          slotProgress={slotProgress}
-          homeBanner={homeBanner}
-          W={W}
-          adRowShown={adsState.deviceOnline}
-          yesNoIcons={homeState.yesNoIcons}
-          onSelect={selectStory}
-        />
+        <View ref={list} style={styles.list}>
+          <Lista
+            slotProgress={slotProgress}
+            homeBanner={homeBanner}
+            W={W}
+            adRowShown={adsState.deviceOnline}
+            yesNoIcons={homeState.yesNoIcons}
+            onSelect={selectStory}
+          />
+        </View>
       </View>
       {splash ? (
         <View
@@ -137,6 +145,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.black },
   content: { flex: 1 },
+  list: { flex: 1 },
   logo: { height: 80, alignSelf: 'center', marginTop: 8 },
   actionRow: { flexGrow: 0 },
   actionRowContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },

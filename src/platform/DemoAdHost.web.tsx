@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
+import { ToastLayer } from './DialogHost';
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
 
@@ -66,6 +67,8 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
             </View>
           </View>
         ) : null}
+        {/* The unlock's toast comes while the ad is still up: drawn above it. */}
+        <ToastLayer />
       </View>
     </Modal>
   );

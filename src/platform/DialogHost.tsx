@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { alertButtonLayout } from './alertButtonLayout';
+import { useBackAction } from './backAction';
 import { dialogBus, type AlertButton, type AlertRequest } from './dialogBus';
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
@@ -9,25 +11,34 @@ const TOAST_MS = 2000;
 
 function AlertDialog({ alert }: { alert: AlertRequest }) {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const layout = alertButtonLayout(alert.buttons);
+  const chosen = useRef(false);
   const choose = (button: AlertButton | undefined) => {
+    // The Modal's Escape and the back action can both answer one key; the first one counts.
+    if (chosen.current) return;
+    chosen.current = true;
     dialogBus.closeAlert(alert.id);
     button?.onPress?.();
   };
+  // As a phone's back first dismisses a dialog: the browser's back and Escape answer the dialog
+  // from its first frame, before the Modal's own Escape wakes at the end of its fade-in.
+  useBackAction(true, () => choose(cancel));
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
       <View style={styles.scrim}>
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button) => (
+          <View testID="alert-buttons" style={layout.stacked ? styles.stackedButtons : styles.buttons}>
+            {layout.buttons.map((button) => (
               <Button
                 key={button.text}
                 accessibilityRole="button"
                 onPress={() => choose(button)}
-                look="tint" style={styles.button}
+                look="tint"
+                style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={layout.stacked ? [styles.buttonText, styles.stackedText] : styles.buttonText}>{button.text}</Text>
               </Button>
             ))}
           </View>
@@ -84,8 +95,11 @@ const styles = StyleSheet.create({
   title: { color: theme.white, fontSize: 18, fontWeight: '600', marginBottom: 10 },
   message: { color: theme.dialogText, fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  stackedButtons: { alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: theme.accent, fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  // Labels as they are written: no case change.
+  buttonText: { color: theme.accent, fontSize: 15, fontWeight: '600' },
+  stackedText: { textAlign: 'right' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
   toast: {
     maxWidth: '80%',

@@ -50,8 +50,11 @@ export const googleMobileAds: AdsService = {
     return {
       onLoaded: (listener) => ad.addAdEventListener(RewardedAdEventType.LOADED, () => listener()),
       onRewardEarned: (listener) => ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listener()),
+      onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
       load: () => ad.load(),
       show: () => showing(() => ad.show()),
+      // The native side keeps every loaded ad until it is destroyed.
+      release: () => ad.destroy(),
     };
   },
   createInterstitial(unitId, options) {
@@ -63,6 +66,8 @@ export const googleMobileAds: AdsService = {
     };
   },
   Banner,
+  // The library's ads cover the whole app, its toasts included.
+  toastsOverAds: false,
 };
 
 // The web build's ads mode means nothing on a phone.

@@ -14,9 +14,17 @@ const noListener = () => () => undefined;
 /** An ads service that never has an ad to give: loads never arrive, shows fail, banners keep their size. */
 export const noAds: AdsService = {
   applyRequestConfiguration: () => Promise.resolve(),
-  createRewarded: () => ({ onLoaded: noListener, onRewardEarned: noListener, load: () => undefined, show: notAvailable }),
+  createRewarded: () => ({
+    onLoaded: noListener,
+    onRewardEarned: noListener,
+    onClosed: noListener,
+    load: () => undefined,
+    show: notAvailable,
+    release: () => undefined,
+  }),
   createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: notAvailable }),
   Banner: EmptyBanner,
+  toastsOverAds: true,
 };
 
 /** Demonstration ads: they fill after a short delay and show full screen through `DemoAdHost`. */
@@ -25,6 +33,8 @@ export const demoAds: AdsService = {
   createRewarded: (): RewardedAd => new DemoAd('rewarded'),
   createInterstitial: (): InterstitialAd => new DemoAd('interstitial'),
   Banner: DemoBanner,
+  // The demo host draws the toast above its ad.
+  toastsOverAds: true,
 };
 
 /** A web build has no ads unless it was built with the demonstration ads. */

@@ -14,9 +14,13 @@ export type Unsubscribe = () => void;
 export interface RewardedAd {
   onLoaded(listener: () => void): Unsubscribe;
   onRewardEarned(listener: () => void): Unsubscribe;
+  /** The shown ad was closed, watched to its end or not. */
+  onClosed(listener: () => void): Unsubscribe;
   load(): void;
   /** Rejects at once when the ad cannot be shown (not loaded, already shown). */
   show(): Promise<void>;
+  /** The object is done with: its listeners go, and the service lets go of the ad it holds. */
+  release(): void;
 }
 
 export interface InterstitialAd {
@@ -38,6 +42,8 @@ export interface AdsService {
   createRewarded(unitId: string, options: AdRequestOptions): RewardedAd;
   createInterstitial(unitId: string, options: AdRequestOptions): InterstitialAd;
   Banner: ComponentType<BannerProps>;
+  /** Whether a toast shows above this service's full-screen ads, or only once they have closed. */
+  toastsOverAds: boolean;
 }
 
 /** Which ads a web build has: none, or demonstration ads that never reach an ads network. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { BackActionHook } from './forkTypes';
 
@@ -33,13 +33,22 @@ function runTopHandler() {
 function install() {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('popstate', () => {
-    guarded = false;
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const onGuard = Boolean((event.state as { vesperilBack?: boolean } | null)?.vesperilBack);
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      guarded = onGuard;
       sync();
       return;
     }
+    if (onGuard) {
+      // The browser's forward, back onto a guard left behind: nothing goes back. With nothing
+      // open to guard, step off it again, so that the next back leaves home as it should.
+      guarded = true;
+      sync();
+      return;
+    }
+    guarded = false;
     runTopHandler();
   });
   // Open Modals answer Escape themselves and stop it before it reaches the window.
@@ -51,7 +60,8 @@ function install() {
 export const useBackAction: BackActionHook = (active, onBack) => {
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  // Before the first paint, so that a key pressed as soon as something shows already reaches it.
+  useLayoutEffect(() => {
     if (!active) return;
     install();
     const handler: Handler = { onBack: () => latest.current() };

@@ -10,6 +10,7 @@ export const DEMO_REWARD_WATCH_MS = 5000;
 export class DemoAd {
   private readonly loadedListeners = new Set<() => void>();
   private readonly rewardListeners = new Set<() => void>();
+  private readonly closedListeners = new Set<() => void>();
   private state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
 
   constructor(private readonly kind: 'rewarded' | 'interstitial') {}
@@ -17,6 +18,14 @@ export class DemoAd {
   onLoaded = (listener: () => void): Unsubscribe => this.listen(this.loadedListeners, listener);
 
   onRewardEarned = (listener: () => void): Unsubscribe => this.listen(this.rewardListeners, listener);
+
+  onClosed = (listener: () => void): Unsubscribe => this.listen(this.closedListeners, listener);
+
+  release = (): void => {
+    this.loadedListeners.clear();
+    this.rewardListeners.clear();
+    this.closedListeners.clear();
+  };
 
   // Like the library: a load while loading or loaded does nothing.
   load = (): void => {
@@ -39,6 +48,7 @@ export class DemoAd {
       // A closed ad must load again before it can show again.
       onClose: () => {
         this.state = 'idle';
+        [...this.closedListeners].forEach((listener) => listener());
       },
     });
     if (!presented) return Promise.reject(new Error('demo ad cannot be shown now'));

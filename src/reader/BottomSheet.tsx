@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
 import { Button } from '../ui/Button';
+import { useOpeningWindow } from './openingWindow';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -21,6 +23,13 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
+  const opening = useOpeningWindow(visible);
+  // The sheet reaches the screen's bottom edge; its buttons stay above the system bars.
+  const insets = useSafeAreaInsets();
+  // The second tap of a fast double tap that opened the sheet lands here while it slides up.
+  const onBackdrop = () => {
+    if (!opening()) onClose();
+  };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
@@ -28,10 +37,10 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          onPress={onClose}
+          onPress={onBackdrop}
           style={styles.backdrop}
         />
-        <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.sheet}>
+        <View testID={testID} accessibilityLabel={accessibilityLabel} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           {children}
         </View>
         {visible ? <ToastLayer /> : null}

@@ -40,12 +40,13 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const rotation = state.viewerRotation;
   const picture = readingSession.viewerImage;
   const { W } = windowSize();
-  // Drawn edge to edge on Android: the bar starts below the status bar, out of the clock's way.
-  const { top } = useSafeAreaInsets();
+  // Drawn edge to edge on Android: the bar starts below the status bar, out of the clock's way,
+  // and nothing sits under the navigation bar or a home indicator.
+  const { top, bottom, left, right } = useSafeAreaInsets();
 
   return (
     <Modal visible={state.viewerOpen} animationType="slide" onRequestClose={close}>
-      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={[styles.screen, { paddingTop: top }]}>
+      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={[styles.screen, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         <View style={styles.bar}>
           <ViewerIcon
             testID="zoom-out"

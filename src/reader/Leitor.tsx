@@ -10,7 +10,6 @@ import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../ui/theme';
 import { navigationBarHeight } from '../platform/systemBars';
 import { keyHelpCheck } from '../scenes/keyHelp';
-import { getData, guardarHistoria } from '../storage/progressStore';
 import { slotOfStory } from '../stories/registry';
 import type { StoryMessage, StoryScript } from '../stories/types';
 import { pressAudio, stopAudioSaida } from './audio';
@@ -19,7 +18,7 @@ import { ImageViewer } from './ImageViewer';
 import { MessageList, type MessageListRef } from './MessageList';
 import { NextButton } from './NextButton';
 import { renderItem, type RowActions, type RowContext } from './MessageRow';
-import { depthAfterPull, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
+import { depthAfterPull, footerBottomMargin, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { ReaderHeader } from './ReaderHeader';
 import { initialReaderState, type ReaderHandle } from './readerState';
 import { readingSession } from './session';
@@ -28,6 +27,7 @@ import { skipWhileClosed } from './overlayProps';
 import { useNextKey } from './useNextKey';
 import { usePullAtTop } from './usePullAtTop';
 import { useReaderHandle } from './useReaderHandle';
+import { useStoredProgress } from './useStoredProgress';
 
 const SCROLL_STEP_MS = 120;
 
@@ -73,22 +73,14 @@ export function Leitor() {
   const list: MessageListRef = useRef(null);
   const insets = useSafeAreaInsets();
 
-  const storeStep = (count: number) => {
-    if (slot) guardarHistoria(slot, count);
-    if (Number.isNaN(count)) reader.update({ revealedCount: 1 });
-  };
+  const progress = useStoredProgress(slot, reader);
 
   // Read at key time: focus changes without a redraw of its own.
   const focused = useRef(true);
 
   useScreenEvents({
     firstShow: () => {
-      if (slot) {
-        getData(slot).then((count) => {
-          if (count !== undefined) reader.update({ revealedCount: count });
-        });
-      }
-      storeStep(1);
+      progress.load();
       reader.update({ messageFontSize: narrative ? 18 : 16 });
     },
     focus: () => {
@@ -106,22 +98,24 @@ export function Leitor() {
     },
   });
 
-  // The store step follows every change of the count (the first show stores the initial 1 itself).
+  // The store step follows every change of the count after the first drawing.
   const storedOnce = useRef(false);
   useLayoutEffect(() => {
     if (!storedOnce.current) {
       storedOnce.current = true;
       return;
     }
-    storeStep(state.revealedCount);
+    progress.store(state.revealedCount);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.revealedCount]);
 
   // Kept for the reader's life, so the memoised next button redraws only for its label.
   const onNext = useCallback(() => {
     const n = reader.get().revealedCount;
+    // The second tap of a fast double tap at the end would close the sheet the first one opened.
+    if (reader.get().endSheetOpen) return;
     ads.beforeNext(n, story.length);
-    if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: !reader.get().endSheetOpen });
+    if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: true });
     else reader.update({ revealedCount: n + 1 });
     reader.update({ historyDepth: 1 });
     setTimeout(() => {
@@ -143,6 +137,10 @@ export function Leitor() {
 
   const onContentSizeChange = () => {
     if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });
+  };
+  // The banner or the countdown box came or went: the newest message stays above the footer.
+  const onViewportChangeAtEnd = () => {
+    if (reader.get().historyDepth === 1) list.current?.scrollToEnd({ animated: false });
   };
 
   // One object for the reader's life, so the memoised rows keep their last drawing.
@@ -178,8 +176,9 @@ export function Leitor() {
         renderRow={buildRow}
         onRefresh={onRefresh}
         onContentSizeChange={onContentSizeChange}
+        onViewportChangeAtEnd={onViewportChangeAtEnd}
       />
-      <View style={[styles.footer, { marginBottom: navigationBarHeight() + 10 }]}>
+      <View testID="reader-footer" style={[styles.footer, { marginBottom: footerBottomMargin(navigationBarHeight(), insets.bottom) }]}>
         <ReaderFooterSlot countdownShown={state.countdownShown} />
         <NextButton
           label={nextButtonLabel(state.revealedCount, story.length)}

@@ -1,11 +1,19 @@
-import { Fragment, type ReactElement, type RefObject } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Fragment, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { listChildTop } from '../platform/listChildTop';
 import { theme } from '../ui/theme';
 import type { StoryMessage, StoryScript } from '../stories/types';
 
-/** What the reader asks of its list, whichever form it takes. */
-export type MessageListRef = RefObject<ScrollView | FlatList<StoryMessage> | null>;
+/** What the reader asks of its list. */
+export type MessageListRef = RefObject<ScrollView | null>;
 
 export interface MessageListProps {
   listRef: MessageListRef;
@@ -15,45 +23,104 @@ export interface MessageListProps {
   renderRow: (record: StoryMessage) => ReactElement;
   onRefresh: () => void;
   onContentSizeChange: () => void;
+  /** The list's own height changed (the footer grew or shrank); the list was at its end before. */
+  onViewportChangeAtEnd: () => void;
 }
 
 export const keyExtractor = (record: StoryMessage) => String(record.id);
 
+// Within this of the end, a reader is reading the newest message.
+const AT_END_SLACK = 24;
+
+// Phones keep the rows in view themselves when rows come or go above them.
+const KEEP_PLACE_NATIVELY = { minIndexForVisible: 0 };
+
 /**
- * The reader's window (at most 29 rows) is a plain scroll view: a press then redraws only the
- * rows, where a virtualized list would also redraw a cell wrapper per row. The pulled history can
- * run to a whole story, so it is virtualized to keep only a few screens of rows mounted.
+ * One scroll view for the window and the pulled history, so that a pull or the press after it
+ * changes only the rows above the reader's place: the rows in view stay where they are, as
+ * a chat app loads older messages. In a browser the offset is moved by as much as the first row
+ * kept has moved in the content.
  */
-export function MessageList({ listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange }: MessageListProps) {
-  const shared = {
-    testID: 'message-list',
-    style: styles.list,
-    showsVerticalScrollIndicator: true,
-    onContentSizeChange,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />,
-    accessibilityLabel: 'Mensagens da história',
-  };
-  if (!wholeHistory) {
-    return (
-      <ScrollView key="window" ref={listRef as RefObject<ScrollView | null>} {...shared}>
-        {records.map((record) => (
-          <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>
-        ))}
-      </ScrollView>
-    );
-  }
+export function MessageList(props: MessageListProps) {
+  const { listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange, onViewportChangeAtEnd } = props;
+  const place = useListPlace(listRef, records, wholeHistory, onViewportChangeAtEnd);
   return (
-    <FlatList
-      key="history"
-      ref={listRef as RefObject<FlatList<StoryMessage> | null>}
-      {...shared}
-      data={records}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => renderRow(item)}
-      initialNumToRender={30}
-      windowSize={5}
-    />
+    <ScrollView
+      testID="message-list"
+      ref={listRef}
+      style={styles.list}
+      showsVerticalScrollIndicator
+      scrollEventThrottle={32}
+      onScroll={place.onScroll}
+      onLayout={place.onLayout}
+      onContentSizeChange={() => {
+        place.onContentHeight();
+        onContentSizeChange();
+      }}
+      maintainVisibleContentPosition={KEEP_PLACE_NATIVELY}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
+      accessibilityLabel="Mensagens da história"
+    >
+      {records.map((record) => (
+        <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>
+      ))}
+    </ScrollView>
   );
+}
+
+interface PlaceAcrossForms {
+  offset: number;
+  /** The first row shown before and after, by its index in each form, and where it started before. */
+  indexAfter: number;
+  topBefore: number;
+}
+
+/** The first record of the old rows that is also among the new ones, by its index in each. */
+function sharedRow(before: StoryScript, after: StoryScript): { indexBefore: number; indexAfter: number } | undefined {
+  if (before.length === 0 || after.length === 0) return undefined;
+  const first = after[0].id > before[0].id ? after[0] : before[0];
+  const indexBefore = before.indexOf(first);
+  const indexAfter = after.indexOf(first);
+  return indexBefore < 0 || indexAfter < 0 ? undefined : { indexBefore, indexAfter };
+}
+
+/** Follows the list's offset and sizes: keeps the newest message in view, and the place across a pull. */
+function useListPlace(listRef: MessageListRef, records: StoryScript, wholeHistory: boolean, onViewportChangeAtEnd: () => void) {
+  const height = useRef<number | undefined>(undefined);
+  const offset = useRef(0);
+  const atEnd = useRef(true);
+  const drawn = useRef({ records, wholeHistory });
+  const pending = useRef<PlaceAcrossForms | undefined>(undefined);
+  // Read while the old rows are still on screen, before this drawing replaces them.
+  if (drawn.current.wholeHistory !== wholeHistory && drawn.current.records !== records) {
+    const shared = sharedRow(drawn.current.records, records);
+    const topBefore = shared && listChildTop(listRef.current, shared.indexBefore);
+    pending.current =
+      shared && topBefore !== undefined ? { offset: offset.current, indexAfter: shared.indexAfter, topBefore } : undefined;
+  }
+  drawn.current = { records, wholeHistory };
+
+  return {
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      offset.current = contentOffset.y;
+      atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+    },
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      const before = height.current;
+      height.current = nativeEvent.layout.height;
+      if (before !== undefined && before !== height.current && atEnd.current) onViewportChangeAtEnd();
+    },
+    onContentHeight: () => {
+      const place = pending.current;
+      pending.current = undefined;
+      const topAfter = place && listChildTop(listRef.current, place.indexAfter);
+      if (!place || topAfter === undefined) return;
+      const y = Math.max(0, place.offset + topAfter - place.topBefore);
+      offset.current = y;
+      listRef.current?.scrollTo({ y, animated: false });
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { PictureName, SoundName } from '../stories/mediaNames';
 import type { StoryMessage } from '../stories/types';
 import { AudioControl, type DrawnAudio } from './AudioControl';
 import type { ReaderState } from './readerState';
-import { otherPictureHeight, protagonistPictureBox } from './rowLayout';
+import { BUBBLE_MAX_SHARE, BUBBLE_PADDING, centrePictureBox, otherBubblePictureBox, protagonistPictureBox, ROW_INSET } from './rowLayout';
 import { Button } from '../ui/Button';
 
 export const PROTAGONIST = 'Leticia';
@@ -63,7 +63,7 @@ export function carregar(
   historiaCentro: string | undefined,
   imagemCentro: PictureName | undefined,
 ) {
-  const { state, actions, W, H } = ctx;
+  const { state, actions, W, H, narrative } = ctx;
   const fontSize = state.messageFontSize;
   const bubbleText = present(mensagem) ? (
     <Text style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>{mensagem}</Text>
@@ -95,7 +95,7 @@ export function carregar(
       <View style={styles.protagonistContent}>
         <View style={[styles.bubble, styles.protagonistBubble]}>
           {bubbleText}
-          {attachments(protagonistPictureBox({ W, H }))}
+          {attachments(protagonistPictureBox({ W, H }, narrative))}
         </View>
       </View>
     );
@@ -116,7 +116,7 @@ export function carregar(
           {present(imagemCentro) ? (
             <RowPicture
               picture={imagemCentro}
-              box={{ width: W, maxWidth: '95%', height: otherPictureHeight(W) }}
+              box={centrePictureBox({ W, H }, narrative)}
               onOpenPicture={actions.onOpenPicture}
               label="Ilustração da história. Toque para ampliar"
             />
@@ -126,7 +126,7 @@ export function carregar(
       {present(nome) ? (
         <View style={[styles.bubble, styles.otherBubble]}>
           {bubbleText}
-          {attachments({ width: W, maxWidth: '100%', height: otherPictureHeight(W) })}
+          {attachments(otherBubblePictureBox({ W, H }, narrative))}
         </View>
       ) : null}
     </View>
@@ -180,12 +180,12 @@ export function renderItem(record: StoryMessage, ctx: Omit<RowContext, 'W' | 'H'
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.readerBackground },
-  chatInset: { paddingLeft: 10, paddingRight: 10, paddingBottom: 5 },
-  narrativeInset: { paddingLeft: 2, paddingRight: 2, paddingBottom: 2 },
+  chatInset: ROW_INSET.chat,
+  narrativeInset: ROW_INSET.narrative,
   protagonistContent: { flex: 1, alignItems: 'flex-end', backgroundColor: theme.readerBackground },
   otherContent: { flex: 1, alignItems: 'flex-start', backgroundColor: theme.readerBackground },
   centreBlock: { alignSelf: 'stretch', alignItems: 'center' },
-  bubble: { borderRadius: 20, padding: 10, maxWidth: '92%' },
+  bubble: { borderRadius: 20, padding: BUBBLE_PADDING, maxWidth: `${BUBBLE_MAX_SHARE * 100}%` },
   protagonistBubble: { backgroundColor: theme.protagonistBubble },
   otherBubble: { backgroundColor: theme.otherBubble },
   bubbleText: { color: theme.black },

@@ -25,3 +25,14 @@ export function nextButtonLabel(n: number, storyLength: number): string {
 export function isAtEnd(n: number, storyLength: number): boolean {
   return storyLength <= n;
 }
+
+const FOOTER_GAP = 10;
+
+/**
+ * Room under the next button: the gap the system leaves between screen and window, or the
+ * bottom inset where the app is drawn under the system bars (edge to edge, a home indicator),
+ * whichever is larger, plus 10.
+ */
+export function footerBottomMargin(screenLessWindow: number, bottomInset: number): number {
+  return Math.max(screenLessWindow, bottomInset) + FOOTER_GAP;
+}

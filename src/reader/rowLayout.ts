@@ -8,11 +8,51 @@ const PROTAGONIST_SIDE_ROOM = 70;
 const PROTAGONIST_ROOM_ABOVE_AND_BELOW = 600;
 const OTHER_PICTURE_SHORTFALL = 150;
 
+/** Space around a row's content: left, right and below (none above). */
+export const ROW_INSET = {
+  chat: { paddingLeft: 10, paddingRight: 10, paddingBottom: 5 },
+  narrative: { paddingLeft: 2, paddingRight: 2, paddingBottom: 2 },
+} as const;
+export const BUBBLE_PADDING = 10;
+export const BUBBLE_MAX_SHARE = 0.92;
+const CENTRE_PICTURE_MAX_SHARE = 0.95;
+
+export interface PictureBox {
+  width: number;
+  height: number;
+}
+
+function rowContentWidth(W: number, narrative: boolean): number {
+  const inset = narrative ? ROW_INSET.narrative : ROW_INSET.chat;
+  return W - inset.paddingLeft - inset.paddingRight;
+}
+
+/**
+ * The widest a picture in a bubble can be: a percentage width would be taken of a wrapper that
+ * grows with the picture, so the cap is worked out here from the bubble's own limits.
+ */
+function bubbleContentWidth(W: number, narrative: boolean): number {
+  return Math.floor(rowContentWidth(W, narrative) * BUBBLE_MAX_SHARE - 2 * BUBBLE_PADDING);
+}
+
 /** A window no more than 600 high leaves no room: the picture then draws nothing. */
-export function protagonistPictureBox({ W, H }: WindowSize) {
-  return { width: W - PROTAGONIST_SIDE_ROOM, height: Math.max(0, H - PROTAGONIST_ROOM_ABOVE_AND_BELOW) };
+export function protagonistPictureBox({ W, H }: WindowSize, narrative = false): PictureBox {
+  return {
+    width: Math.max(0, Math.min(W - PROTAGONIST_SIDE_ROOM, bubbleContentWidth(W, narrative))),
+    height: Math.max(0, H - PROTAGONIST_ROOM_ABOVE_AND_BELOW),
+  };
 }
 
 export function otherPictureHeight(W: number): number {
   return W - OTHER_PICTURE_SHORTFALL;
+}
+
+/** The other speaker's picture: W wide, at most the bubble's content. */
+export function otherBubblePictureBox({ W }: WindowSize, narrative = false): PictureBox {
+  return { width: Math.max(0, Math.min(W, bubbleContentWidth(W, narrative))), height: otherPictureHeight(W) };
+}
+
+/** A centred picture: W wide, at most 95% of the row. */
+export function centrePictureBox({ W }: WindowSize, narrative = false): PictureBox {
+  return { width: Math.floor(Math.min(W, rowContentWidth(W, narrative) * CENTRE_PICTURE_MAX_SHARE)), height: otherPictureHeight(W) };
 }

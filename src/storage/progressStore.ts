@@ -25,12 +25,17 @@ export function serializeCount(count: number): string {
   return Number.isNaN(count) ? 'null' : String(count);
 }
 
-/** Writes a slot's count and waits for the write; a failure leaves the stored value as it was. */
-export async function guardarHistoria(slot: StorySlot, count: number): Promise<void> {
+/**
+ * Writes a slot's count and waits for the write; a failure leaves the stored value as it was.
+ * Resolves to whether the count was kept, so that the reader can say when it is not.
+ */
+export async function guardarHistoria(slot: StorySlot, count: number): Promise<boolean> {
   try {
     await services.store.setItem(slot.storageKey, serializeCount(count));
+    return true;
   } catch {
     // Failures of the store are dropped.
+    return false;
   }
 }
 

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import type { AlertButton } from '../../platform/dialogBus';
 import { FakeAds, type FakeAdObject } from '../../platform/fakes/fakeAds';
-import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
 import { FakeKeyValueStore, type StoreRequest } from '../../platform/fakes/fakeKeyValueStore';
 import { FakeNetwork } from '../../platform/fakes/fakeNetwork';
 import { keyHelpState } from '../../scenes/keyHelp';
@@ -14,30 +12,10 @@ import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../te
 import { advance, badgeOf, listedStories, readerCount } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
 import { readingSession } from '../../reader/session';
+import { StormDialogs } from './dialogs';
 import type { StormStart } from './events';
+import { ProgressWatch } from './progressWatch';
 import { trackRejections, unhandledReasons } from './rejections';
-
-/** Records which alerts were answered, and under which arming of the key help each key alert came. */
-class StormDialogs extends FakeDialogs {
-  readonly answered = new Set<number>();
-  readonly keyHelpArmings: number[] = [];
-  constructor(private readonly arming: () => number) {
-    super();
-  }
-
-  alert(title: string, message: string | undefined, buttons?: AlertButton[]): void {
-    super.alert(title, message, buttons);
-    if (title === KEY_HELP_TITLE) this.keyHelpArmings.push(this.arming());
-  }
-
-  /** The alert in front: the newest one not yet answered. */
-  pendingIndex(): number | undefined {
-    for (let i = this.alerts.length - 1; i >= 0; i--) if (!this.answered.has(i)) return i;
-    return undefined;
-  }
-}
-
-const KEY_HELP_TITLE = 'Beatriz precisa de ajuda';
 
 /** What one run did, for the summary and for the failure message. */
 export interface RunLog {
@@ -80,6 +58,7 @@ export async function runStorm(start: StormStart, events: readonly string[], log
   const dirtyKeys = new Set<string>();
   let completedSeen = 0;
   let readFailures = 0;
+  const progress = new ProgressWatch(start.stored);
 
   const check = (condition: boolean, what: string) => {
     if (!condition) throw new InvariantBroken(what);
@@ -105,10 +84,16 @@ export async function runStorm(start: StormStart, events: readonly string[], log
     const followStore = () => {
       for (; completedSeen < store.completed.length; completedSeen++) {
         const request = store.completed[completedSeen];
+        const fell = progress.completed(request, failedRequests.has(request));
+        check(fell === undefined, fell ?? '');
         if (request.kind === 'write') {
           if (failedRequests.has(request)) dirtyKeys.add(request.key);
           else dirtyKeys.delete(request.key);
-        } else if (failedRequests.has(request)) readFailures++;
+        } else if (failedRequests.has(request)) {
+          readFailures++;
+          // A reader whose read failed keeps away from the stored count: it shows 1 and writes nothing.
+          dirtyKeys.add(request.key);
+        }
       }
     };
 
@@ -177,10 +162,12 @@ export async function runStorm(start: StormStart, events: readonly string[], log
 
     for (const event of [...start.approach, ...events]) {
       let didApply: boolean;
+      const countBefore = readerCount()?.count;
       try {
         didApply = await apply(event);
         if (start.adFill === 'instant') await fillAds(ads);
         await settle();
+        progress.noteEvent(event, slotOfStory(readingSession.currentStory)?.storageKey, countBefore, readerCount()?.count);
       } catch (error) {
         log.trace.push(`${event} threw`);
         throw new InvariantBroken(`"${event}" threw: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);

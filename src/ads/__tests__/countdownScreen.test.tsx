@@ -62,6 +62,28 @@ describe('the mid-story countdown on screen', () => {
     expect(adsState).toMatchObject({ countdownRunning: false, countdownTicks: 6 });
   });
 
+  it('ending while the rewarded ad is up, the interstitial is skipped, not shown over it nor after it', async () => {
+    // "As lendas existem" at 68: the press there starts the countdown, with the sound of 54 on screen.
+    fakes = freshRun({ ads }, { histoira7: '68' });
+    await renderApp();
+    await open('As lendas existem');
+    await deliver(() => ads.lastRewarded.fireLoaded());
+    await deliver(() => ads.interstitial.fireLoaded());
+    await pressNext(1);
+    expect(adsState.countdownRunning).toBe(true);
+    await fireEvent.press(screen.getAllByTestId('audio-control')[0]);
+    await advance(0);
+    await deliver(() => fakes.dialogs.press('Sim'));
+    expect(ads.lastRewarded.showing).toBe(true);
+    await advance(6000);
+    expect(adsState.countdownRunning).toBe(false);
+    expect(ads.interstitial.showRequests).toBe(0);
+    await deliver(() => ads.lastRewarded.earnReward());
+    await deliver(() => ads.lastRewarded.close());
+    await advance(60_000);
+    expect(ads.interstitial.showRequests).toBe(0);
+  });
+
   it('a press during the countdown reveals as usual and starts nothing more', async () => {
     await atTriggerWithBanner();
     await pressNext(1);

@@ -96,10 +96,12 @@ describe('the unlock prompt', () => {
     adsState.rewardedAd = {
       onLoaded: () => () => undefined,
       onRewardEarned: () => () => undefined,
+      onClosed: () => () => undefined,
       load: () => undefined,
       show: () => {
         throw new Error('show threw');
       },
+      release: () => undefined,
     };
     Alerta(reader);
     dialogs.press('Sim');

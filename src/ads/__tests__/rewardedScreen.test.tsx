@@ -78,6 +78,34 @@ describe('the sounds of a reader visit', () => {
     expect(fakes.dialogs.toasts).toEqual(['Audios liberados']);
   });
 
+  it.each([
+    ['a phone: the ad covers the app, so the toast comes once it has closed', false],
+    ['the web: the demo host draws the toast above the ad, at the reward', true],
+  ])('the unlock toast where it can be seen, on %s', async (_case, toastsOverAds) => {
+    ads.toastsOverAds = toastsOverAds;
+    await openSoundStory();
+    await deliver(() => ads.lastRewarded.fireLoaded());
+    await pressLockedSound();
+    await answer('Sim');
+    await deliver(() => ads.lastRewarded.earnReward());
+    // The flags first, as at every unlock.
+    expect(audioLabel()).toBe('Tocar áudio');
+    expect(spinnerShown()).toBe(false);
+    expect(fakes.dialogs.toasts).toEqual(toastsOverAds ? ['Audios liberados'] : []);
+    await deliver(() => ads.lastRewarded.close());
+    expect(fakes.dialogs.toasts).toEqual(['Audios liberados']);
+  });
+
+  it('a rewarded object replaced at the next focus is released', async () => {
+    await openSoundStory();
+    const first = ads.lastRewarded;
+    await fireEvent.press(screen.getByTestId('reader-menu'));
+    await advance(0);
+    await open(SOUND_STORY.name);
+    expect(ads.rewarded).toHaveLength(2);
+    expect([first.released, ads.lastRewarded.released]).toEqual([true, false]);
+  });
+
   it('closed before the reward: still locked, spinner off at 5000 ms; the next "Sim" unlocks directly', async () => {
     await openSoundStory();
     await deliver(() => ads.lastRewarded.fireLoaded());

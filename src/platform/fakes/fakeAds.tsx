@@ -16,9 +16,17 @@ export function noFillAds(): AdsService {
   const fail = () => Promise.reject(new Error('no fill'));
   return {
     applyRequestConfiguration: () => Promise.resolve(),
-    createRewarded: () => ({ onLoaded: noListener, onRewardEarned: noListener, load: () => undefined, show: fail }),
+    createRewarded: () => ({
+      onLoaded: noListener,
+      onRewardEarned: noListener,
+      onClosed: noListener,
+      load: () => undefined,
+      show: fail,
+      release: () => undefined,
+    }),
     createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: fail }),
     Banner: ({ size }: BannerProps) => <View testID="ad-banner-view" style={bannerDimensions[size]} />,
+    toastsOverAds: true,
   };
 }
 
@@ -39,6 +47,7 @@ type Listeners = Map<number, () => void>;
 export class FakeAdObject {
   readonly loadedListeners: Listeners = new Map();
   readonly rewardListeners: Listeners = new Map();
+  readonly closedListeners: Listeners = new Map();
   /** Listener registrations ever made, removed ones included. */
   attached = 0;
   removed = 0;
@@ -49,6 +58,7 @@ export class FakeAdObject {
   shown = 0;
   loaded = false;
   showing = false;
+  released = false;
   private nextId = 0;
 
   constructor(
@@ -98,6 +108,7 @@ export class FakeAdObject {
   close(): void {
     this.showing = false;
     this.loaded = false;
+    [...this.closedListeners.values()].forEach((listener) => listener());
   }
 }
 
@@ -110,6 +121,8 @@ export class FakeAds implements AdsService {
   /** Copied into every object made from now on; each object's own `fail` can be changed later. */
   failures: AdFailures = { attach: false, load: false, show: false };
   failConfiguration = false;
+  /** As the web's demo host does; a phone's ads cover the toasts until they close. */
+  toastsOverAds = true;
 
   applyRequestConfiguration = (configuration: AdRequestConfiguration): Promise<void> => {
     this.configurations.push(configuration);
@@ -122,8 +135,15 @@ export class FakeAds implements AdsService {
     return {
       onLoaded: (listener) => ad.listen(ad.loadedListeners, listener),
       onRewardEarned: (listener) => ad.listen(ad.rewardListeners, listener),
+      onClosed: (listener) => ad.listen(ad.closedListeners, listener),
       load: () => ad.load(),
       show: () => ad.show(),
+      release: () => {
+        ad.released = true;
+        ad.loadedListeners.clear();
+        ad.rewardListeners.clear();
+        ad.closedListeners.clear();
+      },
     };
   };
 

@@ -6,6 +6,7 @@ import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { counter, open, pressNext } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
+import { NOT_SAVED_TOAST } from '../useStoredProgress';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */
 function spyOnScrollToEnd() {
@@ -28,12 +29,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('the stored count across a visit', () => {
   it.each([
-    ['nothing stored', undefined, ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['"57"', '57', ['R', 'W 1', 'W 57'], '57/96', '57'],
-    ['"1"', '1', ['R', 'W 1'], '1/96', '1'],
-    ['a text without digits', 'abc', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['a negative count', '-5', ['R', 'W 1', 'W null', 'W 1'], '1/96', '1'],
-    ['digits then letters', '12abc', ['R', 'W 1', 'W 12'], '12/96', '12'],
+    // Nothing is written before the read has answered, so a stored count is never overwritten by the first 1.
+    ['nothing stored', undefined, ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['"57"', '57', ['R', 'W 57'], '57/96', '57'],
+    ['"1"', '1', ['R'], '1/96', '1'],
+    ['a text without digits', 'abc', ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['a negative count', '-5', ['R', 'W null', 'W 1'], '1/96', '1'],
+    ['digits then letters', '12abc', ['R', 'W 12'], '12/96', '12'],
   ])('%s', async (_case, stored, requests, shown, after) => {
     const fakes = freshRun({}, stored === undefined ? {} : { histoira1: stored });
     await renderApp();
@@ -61,7 +63,7 @@ describe('the stored count across a visit', () => {
     expect(fakes.store.data.get('histoira3')).toBe('7');
   });
 
-  it('starts every visit at 1, silently, when the store fails every request', async () => {
+  it('starts every visit at 1 when the store fails every request, and says once a visit that it cannot save', async () => {
     const fakes = freshRun({}, { histoira1: '40' });
     fakes.store.failReads = true;
     fakes.store.failWrites = true;
@@ -74,7 +76,7 @@ describe('the stored count across a visit', () => {
     await open('Velho conhecido');
     expect(counter()).toMatch(/  1\/96$/);
     expect(fakes.dialogs.alerts).toEqual([]);
-    expect(fakes.dialogs.toasts).toEqual([]);
+    expect(fakes.dialogs.toasts).toEqual([NOT_SAVED_TOAST, NOT_SAVED_TOAST]);
   });
 });
 
@@ -93,6 +95,21 @@ describe('the message window on screen', () => {
     expect(shownText()).toBe(30);
     await pressNext(1);
     expect(shownText()).toBe(20);
+  });
+
+  it('a pull and the press after it keep the same list, which keeps the rows in view in place', async () => {
+    freshRun({}, { histoira1: '41' });
+    await renderApp();
+    await open('Velho conhecido');
+    const list = screen.getByTestId('message-list');
+    expect(list.props.maintainVisibleContentPosition).toEqual({ minIndexForVisible: 0 });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(shownText()).toBe(41);
+    // Not drawn anew: a new list would start at its top, on record 1.
+    expect(screen.getByTestId('message-list')).toBe(list);
+    await pressNext(1);
+    expect(shownText()).toBe(20);
+    expect(screen.getByTestId('message-list')).toBe(list);
   });
 
   it('opens a story stored at 57 on records 38-57 without scrolling; the first press scrolls', async () => {

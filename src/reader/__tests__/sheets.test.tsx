@@ -5,6 +5,7 @@ import { findSlot } from '../../stories/registry';
 import { selectStory } from '../../home/selectStory';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 import { keyHelpState } from '../../scenes/keyHelp';
+import { SHEET_OPENING_MS } from '../openingWindow';
 
 const counter = () => screen.getByTestId('next-label').props.children as string;
 
@@ -22,6 +23,12 @@ async function tap(target: ReturnType<typeof screen.getByTestId>) {
 }
 
 const tapText = (text: string) => tap(screen.getByText(text));
+async function advanceBy(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
 /** The system back action, as the top open Modal receives it. */
 async function backAction() {
   const modals = screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible !== false);
@@ -59,7 +66,11 @@ describe('the settings sheet', () => {
     await renderApp();
     await open('Velho conhecido');
     expect(screen.queryByTestId('settings-sheet')).toBeNull();
-    for (const close of [() => tapId('settings-sheet-backdrop'), () => tapText('Voltar'), backAction]) {
+    const backdrop = async () => {
+      await advanceBy(SHEET_OPENING_MS);
+      await tapId('settings-sheet-backdrop');
+    };
+    for (const close of [backdrop, () => tapText('Voltar'), backAction]) {
       await tapId('settings-button');
       expect(screen.getByTestId('settings-sheet')).toBeTruthy();
       await close();
@@ -183,6 +194,23 @@ describe('the end-of-story sheet', () => {
     expect(counter()).toMatch(/  192\/192$/);
     await next();
     expect(screen.getByTestId('end-sheet')).toBeTruthy();
+  });
+
+  it.each([0, 30])('stays open through a double tap on the last press, %s ms apart, until it has slid up', async (gap) => {
+    freshRun({}, { histoira2: '192' });
+    await renderApp();
+    await open('Invocação');
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await advanceBy(gap);
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await advanceBy(0);
+    expect(screen.getByTestId('end-sheet')).toBeTruthy();
+    // The same second tap landing on the backdrop as the sheet slides up under it.
+    await tapId('end-sheet-backdrop');
+    expect(screen.getByTestId('end-sheet')).toBeTruthy();
+    await advanceBy(SHEET_OPENING_MS);
+    await tapId('end-sheet-backdrop');
+    expect(screen.queryByTestId('end-sheet')).toBeNull();
   });
 
   it('"Voltar ao menu" goes home with the clip stopped and the count kept at the end', async () => {

@@ -8,6 +8,7 @@ import { currentKeyTapCount, keyHints, resetKeySearch } from '../keySearch';
 import { advance, counter, openStory, pressNext } from '../../testing/driver';
 import { answerAlert, KEY_STORY, restartFromSettings, tapPhoto } from './keySceneSteps';
 import { keyHelpState } from '../keyHelp';
+import { SHEET_OPENING_MS } from '../../reader/openingWindow';
 
 const FOUND = 'Encontrei a chave!';
 
@@ -68,6 +69,7 @@ describe('the key-search scene', () => {
     // A font size of this visit, set while the offer is open, must survive the trip.
     await fireEvent.press(screen.getByTestId('settings-button'));
     await fireEvent.press(screen.getByTestId('font-larger'));
+    await advance(SHEET_OPENING_MS);
     await fireEvent.press(screen.getByTestId('settings-sheet-backdrop'));
     await answerAlert(fakes, 'Sim');
     const readsBefore = fakes.store.issued.filter((request) => request.kind === 'read').length;
@@ -83,6 +85,7 @@ describe('the key-search scene', () => {
     expect(fakes.dialogs.alerts).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('settings-button'));
     expect(screen.getByTestId('font-size').props.children).toBe('18');
+    await advance(SHEET_OPENING_MS);
     await fireEvent.press(screen.getByTestId('settings-sheet-backdrop'));
 
     await enterSceneAgain(fakes);

@@ -1,0 +1,26 @@
+import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+
+const phoneContext = withPhoneBrowser();
+
+test.each([0, 30])('a double tap on the last press, %s ms apart, leaves the end sheet open', async (gap) => {
+  const context = await phoneContext();
+  const { page, errors } = await openPage(context, appUrl());
+  await waitForHome(page);
+  await storeCount(page, 3, '20');
+  await openStory(page, 'Meu cachorro Sam');
+  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  const box = (await page.getByTestId('next-button').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+  const sheet = page.getByTestId('end-sheet');
+  await sheet.waitFor();
+  // Well after it has slid up, it is still there, and a tap on the reader above it closes it.
+  await page.waitForTimeout(800);
+  expect(await sheet.isVisible()).toBe(true);
+  await page.mouse.click(x, 40);
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+
+const SHOTS = path.resolve(__dirname, '../test-results/pull-place');
+const phoneContext = withPhoneBrowser();
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+/** Each drawn row's text and its top relative to the list's visible top. */
+function rowTops(page: Page) {
+  return page.getByTestId('message-list').evaluate((list) => {
+    const top = list.getBoundingClientRect().top;
+    return Array.from(list.querySelectorAll('[data-testid="message-row"]')).map((row) => ({
+      text: row.textContent ?? '',
+      top: Math.round(row.getBoundingClientRect().top - top),
+      height: Math.round(row.getBoundingClientRect().height),
+    }));
+  });
+}
+
+async function pullAtTop(page: Page) {
+  const list = page.getByTestId('message-list');
+  await list.evaluate((node) => (node.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -240);
+}
+
+test('a pull keeps the rows in view where they were, and the press after it leaves them in place', async () => {
+  const context = await phoneContext();
+  const { page, errors } = await openPage(context, appUrl());
+  await waitForHome(page);
+  await storeCount(page, 1, '41');
+  await openStory(page, 'Velho conhecido');
+  await poll(() => shownCount(page), (value) => expect(value).toBe('41/96'));
+  const windowRows = await rowTops(page);
+  expect(windowRows).toHaveLength(20);
+  const [first, second] = windowRows;
+
+  await pullAtTop(page);
+  await poll(() => page.getByTestId('message-row').count(), (count) => expect(count).toBe(41));
+  await page.waitForTimeout(300);
+  const historyRows = await rowTops(page);
+  // Records 1 to 21 came in above, out of sight; record 22 is still the top row in view.
+  expect(historyRows[21].text).toBe(first.text);
+  expect(Math.abs(historyRows[21].top - first.top)).toBeLessThanOrEqual(2);
+  expect(historyRows[20].top + historyRows[20].height).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: path.join(SHOTS, 'after-pull-392.png') });
+
+  // The press returns to the window (records 23 to 42); the rows in view do not jump before the
+  // press's own scroll to the newest message.
+  // Written as the page's own script: the test transpiler's async helpers do not exist there.
+  const afterPress: { text: string; top: number }[] = await page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="message-list"]');
+    document.querySelector('[data-testid="next-button"]').click();
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      const top = list.getBoundingClientRect().top;
+      resolve(Array.from(list.querySelectorAll('[data-testid="message-row"]')).map((row) => ({
+        text: row.textContent || '',
+        top: Math.round(row.getBoundingClientRect().top - top),
+      })));
+    }));
+  })`);
+  expect(afterPress).toHaveLength(20);
+  const kept = afterPress.find((row) => row.text === second.text)!;
+  const before = historyRows.find((row) => row.text === second.text)!;
+  expect(Math.abs(kept.top - before.top)).toBeLessThanOrEqual(first.height + 2);
+  await poll(() => shownCount(page), (value) => expect(value).toBe('42/96'));
+  expect(errors).toEqual([]);
+  await context.close();
+});
