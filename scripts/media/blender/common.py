@@ -158,8 +158,15 @@ def bulb(loc, energy=40, color=(1.0, 0.72, 0.42), radius=0.03, cord=0.0):
     """A bare incandescent bulb: a glowing glass ball around a point light,
     optionally hanging on a cord of the given length."""
     point(loc, energy, color, radius=radius, name='bulb')
-    glass = sphere(loc, radius * 1.25, emission(color, 60), name='bulbglass', segments=16)
+    glow = emission(color, 60)
+    # seen by the lens and in glossy tiles only: the point light inside does
+    # the lighting (a glow sampled as a lamp made reruns differ, and one found
+    # by diffuse rays alone sprinkles fireflies)
+    glow.cycles.sample_as_light = False
+    glass = sphere(loc, radius * 1.25, glow, name='bulbglass', segments=16)
     glass.visible_shadow = False
+    glass.visible_diffuse = False
+    glass.visible_transmission = False
     if cord:
         cylinder(V(loc) + V(0, 0, cord / 2 + radius), 0.004, cord, mat('cord', (0.02, 0.02, 0.02), 0.6))
     return glass
