@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { serifFamily } from '../platform/flags';
 import { theme } from '../ui/theme';
 import { pictures } from '../stories/media';
+import { describePicture } from '../stories/pictureDescriptions';
 import type { PictureName } from '../stories/mediaNames';
 import type { CatalogEntry } from '../stories/types';
 import type { YesNoIcons } from './homeState';
-import { cardAccessibilityLabel, infoLines, progressBadge, type ProgressBadge } from './badge';
+import { infoLines, progressBadge, type ProgressBadge } from './badge';
 import { Button } from '../ui/Button';
 import { cardWidth, coverHeight } from '../ui/cardLayout';
 
@@ -19,7 +20,10 @@ interface StoryCardProps {
   onSelect: (name: string) => void;
 }
 
-/** One story of the catalogue: progress, cover, title, teaser and what the story offers. */
+/**
+ * One story of the catalogue: progress, cover, title, teaser and what the story offers. It is named
+ * by what it shows, in that order, so a voice command can say any of it.
+ */
 export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: StoryCardProps) {
   const badge = progressBadge(entry.nome, slotProgress);
   const { 1: yesIcon, 2: noIcon } = yesNoIcons;
@@ -27,16 +31,22 @@ export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: Stor
     <Button
       testID="story-card"
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibilityLabel(entry.nome, badge)}
       onPress={() => onSelect(entry.nome)}
       style={[styles.card, { width: cardWidth(W) }]}
     >
       <BadgeLine badge={badge} yesIcon={yesIcon} />
       {entry.imagem ? (
-        <Image source={pictures[entry.imagem]} resizeMode="contain" style={[styles.cover, { height: coverHeight(W) }]} />
+        <Image
+          source={pictures[entry.imagem]}
+          accessibilityLabel={describePicture(entry.imagem)}
+          resizeMode="contain"
+          style={[styles.cover, { height: coverHeight(W) }]}
+        />
       ) : null}
       <View style={styles.column}>
-        <Text style={styles.title}>{entry.nome}</Text>
+        <Text testID="card-title" style={styles.title}>
+          {entry.nome}
+        </Text>
         {entry.descrição ? <Text style={styles.teaser}>{entry.descrição}</Text> : null}
         {infoLines(entry).map((line) =>
           line.kind === 'text' ? (

@@ -21,13 +21,6 @@ export function progressBadge(
   return { kind: 'count', text: `Lido: ${read}/${total}`, read, total };
 }
 
-/** What a screen reader says for a card: its title, then how far it was read. */
-export function cardAccessibilityLabel(name: string, badge: ProgressBadge): string {
-  if (badge.kind === 'finished') return `${name}, lido até o fim`;
-  if (badge.kind === 'count') return `${name}, lido ${badge.read} de ${badge.total}`;
-  return name;
-}
-
 export type InfoLine = { kind: 'text'; text: string } | { kind: 'icon'; label: string; yes: boolean };
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';

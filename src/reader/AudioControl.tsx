@@ -12,6 +12,8 @@ export interface DrawnAudio {
 
 export interface AudioControlProps extends DrawnAudio {
   audio: SoundName;
+  /** Said first when the clip is all its bubble holds: who sent it. */
+  speaker?: string;
   onPressAudio: (audio: SoundName, drawn: DrawnAudio) => void;
 }
 
@@ -19,7 +21,7 @@ export interface AudioControlProps extends DrawnAudio {
 export const audioIcons: Record<1 | 2 | 3, PictureName> = { 1: 'play.png', 2: 'stop.png', 3: 'bloqueado.png' };
 
 /** Plays and stops a record's clip; while the sounds are locked it offers the unlock instead. */
-export function AudioControl({ audio, audioUnlocked, audioPlaying, onPressAudio }: AudioControlProps) {
+export function AudioControl({ audio, speaker = '', audioUnlocked, audioPlaying, onPressAudio }: AudioControlProps) {
   const look = !audioUnlocked ? 'locked' : audioPlaying ? 'playing' : 'ready';
   const label = { locked: 'Áudio bloqueado', playing: 'Parar áudio', ready: 'Tocar áudio' }[look];
   const icon = { locked: audioIcons[3], playing: audioIcons[2], ready: audioIcons[1] }[look];
@@ -27,7 +29,7 @@ export function AudioControl({ audio, audioUnlocked, audioPlaying, onPressAudio 
     <Button
       testID="audio-control"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={speaker + label}
       accessibilityState={{ busy: look === 'playing' }}
       onPress={() => onPressAudio(audio, { audioUnlocked, audioPlaying })}
       style={styles.control}

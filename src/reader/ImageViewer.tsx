@@ -6,6 +6,7 @@ import { useBackAction } from '../platform/backAction';
 import { ToastLayer } from '../platform/DialogHost';
 import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
+import { pictureLabel } from './recordSpeech';
 import { readingSession } from './session';
 import type { ReaderOverlayProps } from './overlayProps';
 import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from './viewerZoom';
@@ -45,8 +46,8 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const { top, bottom, left, right } = useSafeAreaInsets();
 
   return (
-    <Modal visible={state.viewerOpen} animationType="slide" onRequestClose={close}>
-      <View testID="image-viewer" accessibilityLabel="Foto ampliada" style={[styles.screen, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
+    <Modal visible={state.viewerOpen} animationType="slide" onRequestClose={close} accessibilityLabel="Foto ampliada">
+      <View testID="image-viewer" style={[styles.screen, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         <View style={styles.bar}>
           <ViewerIcon
             testID="zoom-out"
@@ -75,7 +76,7 @@ export function ImageViewer({ state, reader }: ReaderOverlayProps) {
           <View
             testID="viewer-picture"
             accessibilityRole="image"
-            accessibilityLabel={rotation === '90deg' ? 'Foto, girada' : 'Foto'}
+            accessibilityLabel={picture ? pictureLabel(picture) + (rotation === '90deg' ? ' Girada.' : '') : undefined}
             style={[styles.pictureBox, { width: viewerBoxWidth(W, state.viewerZoom, rotation), transform: [{ rotate: rotation }] }]}
           >
             {picture ? <Image source={pictures[picture]} resizeMode="contain" style={styles.picture} /> : null}

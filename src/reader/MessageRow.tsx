@@ -2,16 +2,18 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { theme } from '../ui/theme';
+import { SpokenText } from '../platform/spokenText';
 import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
 import type { PictureName, SoundName } from '../stories/mediaNames';
 import type { StoryMessage } from '../stories/types';
 import { AudioControl, type DrawnAudio } from './AudioControl';
 import type { ReaderState } from './readerState';
+import { pictureLabel, PROTAGONIST, speakerPrefix, spokenSpeaker } from './recordSpeech';
 import { BUBBLE_MAX_SHARE, BUBBLE_PADDING, centrePictureBox, otherBubblePictureBox, protagonistPictureBox, ROW_INSET } from './rowLayout';
 import { Button } from '../ui/Button';
 
-export const PROTAGONIST = 'Leticia';
+export { PROTAGONIST };
 
 /** What a row's presses ask of its screen; one stable object for the reader's whole life. */
 export interface RowActions {
@@ -44,6 +46,7 @@ function RowPicture({ picture, box, onOpenPicture, label }: RowPictureProps) {
       testID="row-picture"
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint="Abre a foto em tela cheia"
       onPress={() => onOpenPicture(picture)}
     >
       <Image source={pictures[picture]} resizeMode="contain" style={box} />
@@ -65,14 +68,20 @@ export function carregar(
 ) {
   const { state, actions, W, H, narrative } = ctx;
   const fontSize = state.messageFontSize;
+  // The first thing a screen reader meets in a bubble says who sent it.
+  const speaker = speakerPrefix(spokenSpeaker(nome));
   const bubbleText = present(mensagem) ? (
-    <Text style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>{mensagem}</Text>
+    <SpokenText prefix={speaker} style={[styles.bubbleText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>
+      {mensagem}
+    </SpokenText>
   ) : null;
+  const attachmentSpeaker = present(mensagem) ? '' : speaker;
   const attachments = (pictureBox: ImageStyle) =>
     present(audio) || present(imagem) ? (
       <View style={styles.attachments}>
         {present(audio) ? (
           <AudioControl
+            speaker={attachmentSpeaker}
             audio={audio}
             audioUnlocked={state.audioUnlocked}
             audioPlaying={state.audioPlaying}
@@ -84,7 +93,7 @@ export function carregar(
             picture={imagem}
             box={pictureBox}
             onOpenPicture={actions.onOpenPicture}
-            label="Foto enviada na conversa. Toque para ampliar"
+            label={(present(audio) ? '' : attachmentSpeaker) + pictureLabel(imagem)}
           />
         ) : null}
       </View>
@@ -108,7 +117,13 @@ export function carregar(
       {hasCentre ? (
         <View style={styles.centreBlock}>
           {present(mensagemCentro) ? (
-            <Text style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]}>{mensagemCentro}</Text>
+            <Text
+              // A prose story's captions are its chapter titles.
+              accessibilityRole={narrative ? 'header' : undefined}
+              style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]}
+            >
+              {mensagemCentro}
+            </Text>
           ) : null}
           {present(historiaCentro) ? (
             <Text style={[styles.paragraph, { fontSize, lineHeight: Math.round(fontSize * 1.5) }]}>{historiaCentro}</Text>
@@ -118,7 +133,7 @@ export function carregar(
               picture={imagemCentro}
               box={centrePictureBox({ W, H }, narrative)}
               onOpenPicture={actions.onOpenPicture}
-              label="Ilustração da história. Toque para ampliar"
+              label={pictureLabel(imagemCentro)}
             />
           ) : null}
         </View>

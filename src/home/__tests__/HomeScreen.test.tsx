@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as banners from '../../ads/banners';
 import { buildSettings } from '../../app/config';
 import { pictures } from '../../stories/media';
+import { pictureDescriptions } from '../../stories/pictureDescriptions';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 import { adsState } from '../../ads/adsState';
 import { homeState } from '../homeState';
 import { readingSession } from '../../reader/session';
 
-const titleOf = (row: { props: { accessibilityLabel?: unknown } }) => String(row.props.accessibilityLabel).split(',')[0];
+const titleOf = (row: Parameters<typeof within>[0]) => String(within(row).getByTestId('card-title').props.children);
 
 /** The rows of the list in drawing order: card titles, and "banner" for the ad row. */
 function rows(): string[] {
@@ -104,8 +105,9 @@ describe('the catalogue list', () => {
     expect(finished.getByText('Lido:')).toBeTruthy();
     expect(finished.queryByText(/\d+\/\d+/)).toBeNull();
     expect(finished.getAllByLabelText('sim')[0].props.source).toBe(pictures['sim.png']);
-    expect(card('Invocação').props.accessibilityLabel).toBe('Invocação, lido até o fim');
-    expect(card('Velho conhecido').props.accessibilityLabel).toBe('Velho conhecido, lido 1 de 96');
+    // A card is named by what it shows, in order; its cover by what the picture shows.
+    expect(card('Invocação').props.accessibilityLabel).toBeUndefined();
+    expect(within(card('Invocação')).getByLabelText(pictureDescriptions['sentadoNoEscuro.png'])).toBeTruthy();
     expect(homeState.yesNoIcons).toEqual({ 1: 'sim.png', 2: 'nao.png' });
   });
 

@@ -1,7 +1,7 @@
 import { catalog } from '../../stories/catalog';
 import { StoryRegistry } from '../../stories/registry';
 import type { CatalogEntry } from '../../stories/types';
-import { cardAccessibilityLabel, infoLines, progressBadge } from '../badge';
+import { infoLines, progressBadge } from '../badge';
 
 /** slotProgress with one slot set, the rest at their starting 1. */
 function progressWith(slotNumber: number, count: number): number[] {
@@ -31,14 +31,6 @@ describe('progressBadge', () => {
   it('reads the slot the name selects, not the catalogue position', () => {
     // "As lendas existem" is first in the catalogue but slot 7.
     expect(progressBadge('As lendas existem', progressWith(1, 50))).toMatchObject({ text: 'Lido: 1/136' });
-  });
-
-  it('names the progress for screen readers', () => {
-    expect(cardAccessibilityLabel('Velho conhecido', progressBadge('Velho conhecido', progressWith(1, 1)))).toBe(
-      'Velho conhecido, lido 1 de 96',
-    );
-    expect(cardAccessibilityLabel('Velho conhecido', { kind: 'finished' })).toBe('Velho conhecido, lido até o fim');
-    expect(cardAccessibilityLabel('Fotofobia', { kind: 'none' })).toBe('Fotofobia');
   });
 });
 
