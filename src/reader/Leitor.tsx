@@ -8,6 +8,10 @@ import { startReaderAdsVisit, type ReaderAdsVisit } from '../ads/readerAds';
 import { ReaderFooterSlot } from '../ads/ReaderFooterSlot';
 import { useScreenEvents } from '../app/screenEvents';
 import { theme } from '../ui/theme';
+import { announce, LiveRegion } from '../platform/announce';
+import { dialogBus } from '../platform/dialogBus';
+import { useKeepFocus } from '../platform/keepFocus';
+import { landmark } from '../platform/landmarks';
 import { navigationBarHeight } from '../platform/systemBars';
 import { keyHelpCheck } from '../scenes/keyHelp';
 import { slotOfStory } from '../stories/registry';
@@ -21,6 +25,7 @@ import { renderItem, type RowActions, type RowContext } from './MessageRow';
 import { depthAfterPull, footerBottomMargin, isAtEnd, messageWindow, nextButtonLabel } from './readerRules';
 import { ReaderHeader } from './ReaderHeader';
 import { initialReaderState, type ReaderHandle } from './readerState';
+import { revealAnnouncement } from './recordSpeech';
 import { readingSession } from './session';
 import { SettingsSheet } from './SettingsSheet';
 import { skipWhileClosed } from './overlayProps';
@@ -77,6 +82,17 @@ export function Leitor() {
 
   // Read at key time: focus changes without a redraw of its own.
   const focused = useRef(true);
+  const uncovered = () => {
+    const { settingsOpen, endSheetOpen, viewerOpen } = reader.get();
+    return focused.current && !settingsOpen && !endSheetOpen && !viewerOpen && dialogBus.snapshot().alerts.length === 0;
+  };
+  // The keyboard's place is the message list: it comes back there whenever it would be lost.
+  const focusList = useKeepFocus(() => list.current?.getScrollableNode?.(), uncovered, [
+    state.historyDepth > 1,
+    state.settingsOpen,
+    state.endSheetOpen,
+    state.viewerOpen,
+  ]);
 
   useScreenEvents({
     firstShow: () => {
@@ -86,6 +102,7 @@ export function Leitor() {
     focus: () => {
       focused.current = true;
       ads.focus();
+      focusList();
     },
     blur: () => {
       focused.current = false;
@@ -116,7 +133,10 @@ export function Leitor() {
     if (reader.get().endSheetOpen) return;
     ads.beforeNext(n, story.length);
     if (isAtEnd(n, story.length)) reader.update({ endSheetOpen: true });
-    else reader.update({ revealedCount: n + 1 });
+    else {
+      reader.update({ revealedCount: n + 1 });
+      announce(revealAnnouncement(story[n], n + 1, story.length));
+    }
     reader.update({ historyDepth: 1 });
     setTimeout(() => {
       if (!reader.isActive()) return;
@@ -130,10 +150,7 @@ export function Leitor() {
     reader.update({ historyDepth: depthAfterPull(revealedCount, historyDepth) });
   };
   usePullAtTop(list, onRefresh, state.historyDepth > 1);
-  useNextKey(() => {
-    const { settingsOpen, endSheetOpen, viewerOpen } = reader.get();
-    return focused.current && !settingsOpen && !endSheetOpen && !viewerOpen;
-  }, onNext);
+  useNextKey(uncovered, onNext);
 
   const onContentSizeChange = () => {
     if (reader.get().revealedCount < 30) list.current?.scrollToEnd({ animated: false });
@@ -178,11 +195,16 @@ export function Leitor() {
         onContentSizeChange={onContentSizeChange}
         onViewportChangeAtEnd={onViewportChangeAtEnd}
       />
-      <View testID="reader-footer" style={[styles.footer, { marginBottom: footerBottomMargin(navigationBarHeight(), insets.bottom) }]}>
+      <View
+        testID="reader-footer"
+        style={[styles.footer, { marginBottom: footerBottomMargin(navigationBarHeight(), insets.bottom) }]}
+        {...landmark('contentinfo')}
+      >
         <ReaderFooterSlot countdownShown={state.countdownShown} />
+        <LiveRegion />
+        {/* Named by its label, so a voice command can say what it shows. */}
         <NextButton
           label={nextButtonLabel(state.revealedCount, story.length)}
-          accessibilityLabel={`Próxima mensagem, ${state.revealedCount} de ${story.length}`}
           onPress={onNext}
         />
       </View>

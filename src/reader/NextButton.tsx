@@ -5,12 +5,11 @@ import { Button } from '../ui/Button';
 import { nextButtonStyles } from './nextButtonStyles';
 import type { NextButtonComponent } from './nextButtonTypes';
 
-export const NextButton: NextButtonComponent = memo(function NextButton({ label, accessibilityLabel, onPress }) {
+export const NextButton: NextButtonComponent = memo(function NextButton({ label, onPress }) {
   return (
     <Button
       testID="next-button"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       look="subtle"
       style={nextButtonStyles.box}

@@ -6,13 +6,12 @@ import type { NextButtonComponent } from './nextButtonTypes';
 
 // Pressed hundreds of times a story: in a browser a text's plain click handler answers the press,
 // without the press responder's work and its pressed-look redraws on every tap.
-export const NextButton: NextButtonComponent = memo(function NextButton({ label, accessibilityLabel, onPress }) {
+export const NextButton: NextButtonComponent = memo(function NextButton({ label, onPress }) {
   return (
     <View style={nextButtonStyles.box}>
       <Text
         testID="next-button"
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[StyleSheet.absoluteFill, styles.target]}
       >

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 export interface NextButtonProps {
-  /** What the button shows: "Aperte para próxima msg." and the count. */
+  /** What the button shows, "Aperte para próxima msg." and the count, and so what it is named. */
   label: string;
-  accessibilityLabel: string;
   onPress: () => void;
 }
 

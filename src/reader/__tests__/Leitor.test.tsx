@@ -21,7 +21,6 @@ function spyOnScrollToEnd() {
   };
 }
 
-const label = () => screen.getByTestId('next-button').props.accessibilityLabel as string;
 const shownText = () => screen.getAllByTestId('message-row').length;
 
 beforeEach(() => jest.useFakeTimers());
@@ -88,7 +87,7 @@ describe('the message window on screen', () => {
     expect(shownText()).toBe(29);
     await pressNext(1);
     expect(shownText()).toBe(20);
-    expect(label()).toContain('30 de 96');
+    expect(counter()).toMatch(/  30\/96$/);
     const pull = screen.getByTestId('message-list').props.refreshControl;
     expect(pull.props.refreshing).toBe(false);
     await act(async () => pull.props.onRefresh());

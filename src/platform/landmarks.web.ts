@@ -1,0 +1,3 @@
+import type { Landmark } from './forkTypes';
+
+export const landmark: Landmark = (role) => ({ role });
