@@ -9,7 +9,9 @@ import { refreshConnectivity } from '../ads/connectivity';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
 import { theme } from '../ui/theme';
+import { hitArea } from '../platform/hitArea';
 import { useInertWhile } from '../platform/inertWhile';
+import { landmark } from '../platform/landmarks';
 import { screenSize, windowSize } from '../platform/windowSize';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
@@ -20,6 +22,8 @@ import { selectStory } from './selectStory';
 import { Button } from '../ui/Button';
 
 const SPLASH_MS = 3000;
+// The share and rate buttons are drawn 41 high.
+const actionTarget = hitArea(100, 41);
 
 /** Every draw hands the cards their yes and no icons. */
 function fillYesNoIcons() {
@@ -76,41 +80,45 @@ export function HomeScreen() {
         // Covered by the splash: out of reach of screen readers too.
         importantForAccessibility={splash ? 'no-hide-descendants' : 'auto'}
       >
-        <Image
-          source={pictures['logo2.png']}
-          resizeMode="contain"
-          accessibilityRole="header"
-          accessibilityLabel="Vesperil"
-          style={[styles.logo, { width: screen.W * 0.6 }]}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.actionRow}
-          contentContainerStyle={styles.actionRowContent}
-        >
-          <Button
-            testID="share-button"
-            accessibilityRole="button"
-            accessibilityLabel="Compartilhar App"
-            onPress={() => void onShare()}
-            style={styles.action}
+        <View {...landmark('banner')}>
+          <Image
+            source={pictures['logo2.png']}
+            resizeMode="contain"
+            accessibilityRole="header"
+            accessibilityLabel="Vesperil"
+            style={[styles.logo, { width: screen.W * 0.6 }]}
+          />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.actionRow}
+            contentContainerStyle={styles.actionRowContent}
           >
-            <Text style={styles.actionText}>Compartilhar App</Text>
-            <Image source={pictures['share.png']} style={styles.actionIcon} resizeMode="contain" />
-          </Button>
-          <Button
-            testID="rate-button"
-            accessibilityRole="button"
-            accessibilityLabel="Avaliar o app"
-            onPress={rateApp}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Avaliar</Text>
-            <Image source={pictures['avaliar.png']} style={styles.actionIcon} resizeMode="contain" />
-          </Button>
-        </ScrollView>
-        <View style={styles.divider} />
+            <Button
+              testID="share-button"
+              accessibilityRole="button"
+              accessibilityLabel="Compartilhar App"
+              onPress={() => void onShare()}
+              hitSlop={actionTarget.hitSlop}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>Compartilhar App</Text>
+              <Image source={pictures['share.png']} style={styles.actionIcon} resizeMode="contain" />
+            </Button>
+            <Button
+              testID="rate-button"
+              accessibilityRole="button"
+              accessibilityLabel="Avaliar o app"
+              onPress={rateApp}
+              hitSlop={actionTarget.hitSlop}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>Avaliar</Text>
+              <Image source={pictures['avaliar.png']} style={styles.actionIcon} resizeMode="contain" />
+            </Button>
+          </ScrollView>
+          <View style={styles.divider} />
+        </View>
         <View ref={list} style={styles.list}>
           <Lista
             slotProgress={slotProgress}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { isWeb } from '../platform/flags';
+import { landmark } from '../platform/landmarks';
 import { navigationBarHeight } from '../platform/systemBars';
 import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
 import type { CatalogEntry } from '../stories/types';
@@ -44,6 +45,7 @@ export function Lista({ slotProgress, homeBanner, W, adRowShown, yesNoIcons, onS
       style={[styles.list, { marginBottom: navigationBarHeight() }]}
       contentContainerStyle={styles.content}
       accessibilityLabel="Histórias"
+      {...landmark('main')}
     />
   );
 }

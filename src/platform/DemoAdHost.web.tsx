@@ -31,7 +31,7 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
   const progress = rewarded && total > 0 ? (total - left) / total : 1;
 
   return (
-    <Modal visible animationType="none" onRequestClose={close}>
+    <Modal visible animationType="none" onRequestClose={close} accessibilityLabel="Anúncio">
       <View testID="demo-ad" accessibilityRole="alert" style={styles.screen}>
         <View style={styles.topBar}>
           <Text style={styles.tag}>Anúncio</Text>

@@ -24,7 +24,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
   // from its first frame, before the Modal's own Escape wakes at the end of its fade-in.
   useBackAction(true, () => choose(cancel));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)} accessibilityLabel={alert.title}>
       <View style={styles.scrim}>
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
+import { hitArea } from '../platform/hitArea';
 import { ToastLayer } from '../platform/DialogHost';
 import { Button } from '../ui/Button';
 import { useOpeningWindow } from './openingWindow';
@@ -12,7 +13,7 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   testID: string;
-  /** What a screen reader calls the sheet, e.g. "Configurações". */
+  /** The sheet's title, which names it for a screen reader, e.g. "Configurações". */
   accessibilityLabel: string;
   children: ReactNode;
 }
@@ -31,7 +32,14 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
     if (!opening()) onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.screen}>
         <Pressable
           testID={`${testID}-backdrop`}
@@ -40,7 +48,7 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           onPress={onBackdrop}
           style={styles.backdrop}
         />
-        <View testID={testID} accessibilityLabel={accessibilityLabel} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           {children}
         </View>
         {visible ? <ToastLayer /> : null}
@@ -57,12 +65,16 @@ export interface SheetButtonProps {
   large?: boolean;
 }
 
+// Drawn 35 high; on a phone the touch target reaches a little into the gaps around it.
+const buttonTarget = hitArea(300, 35);
+
 /** A text button 80% of the sheet wide, underlined by a thin white line. */
 export function SheetButton({ label, onPress, icon, large }: SheetButtonProps) {
   return (
     <Button
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={buttonTarget.hitSlop}
       onPress={onPress}
       style={sheetStyles.button}
     >

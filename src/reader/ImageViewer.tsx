@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
+import { hitArea } from '../platform/hitArea';
 import { ToastLayer } from '../platform/DialogHost';
 import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
@@ -20,13 +21,16 @@ interface ViewerIconProps {
   onPress: () => void;
 }
 
+// The icons are drawn 30 by 30; their touch targets reach past them.
+const iconTarget = hitArea(30, 30);
+
 function ViewerIcon({ testID, label, icon, rotation, onPress }: ViewerIconProps) {
   return (
     <Button
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      hitSlop={iconTarget.hitSlop}
       onPress={onPress}
       style={styles.iconBox}
     >

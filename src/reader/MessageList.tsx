@@ -10,6 +10,7 @@ import {
 
 import { listChildTop } from '../platform/listChildTop';
 import { theme } from '../ui/theme';
+import { landmark } from '../platform/landmarks';
 import type { StoryMessage, StoryScript } from '../stories/types';
 
 /** What the reader asks of its list. */
@@ -60,6 +61,9 @@ export function MessageList(props: MessageListProps) {
       maintainVisibleContentPosition={KEEP_PLACE_NATIVELY}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
       accessibilityLabel="Mensagens da história"
+      // Focusable, so the keyboard scrolls the history (arrows, PageUp/PageDown, Home/End).
+      focusable
+      {...landmark('main')}
     >
       {records.map((record) => (
         <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>

@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { goTo } from '../app/navigation';
 import { theme } from '../ui/theme';
+import { hitArea } from '../platform/hitArea';
+import { landmark } from '../platform/landmarks';
 import { pictures } from '../stories/media';
 import type { ReaderHandle } from './readerState';
 
@@ -14,15 +16,26 @@ interface ReaderHeaderProps {
   reader: ReaderHandle;
 }
 
+// Drawn sizes of the two controls; their touch targets reach past them.
+const menuTarget = hitArea(45, 21);
+const settingsTarget = hitArea(30, 30);
+
 /** "Menu", the title with the ad spinner, and the settings button; still while the story is read. */
 export const ReaderHeader = memo(function ReaderHeader({ title, top, spinnerShown, reader }: ReaderHeaderProps) {
   return (
-    <View style={[styles.header, { marginTop: top }]}>
-      <Pressable testID="reader-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => goTo('Home')} hitSlop={8}>
+    <View style={[styles.header, { marginTop: top }]} {...landmark('banner')}>
+      <Pressable
+        testID="reader-menu"
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => goTo('Home')}
+        hitSlop={menuTarget.hitSlop}
+        style={menuTarget.style}
+      >
         <Text style={styles.menu}>Menu</Text>
       </Pressable>
       <View style={styles.titleGroup}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID="reader-title" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {spinnerShown ? <ActivityIndicator testID="ad-spinner" size="small" color={theme.white} style={styles.spinner} /> : null}
@@ -31,7 +44,8 @@ export const ReaderHeader = memo(function ReaderHeader({ title, top, spinnerShow
         testID="settings-button"
         accessibilityRole="button"
         accessibilityLabel="Configurações"
-        hitSlop={8}
+        hitSlop={settingsTarget.hitSlop}
+        style={settingsTarget.style}
         onPress={() => reader.update({ settingsOpen: !reader.get().settingsOpen })}
       >
         <Image source={pictures['config1.png']} style={styles.settingsIcon} />

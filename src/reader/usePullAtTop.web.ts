@@ -5,9 +5,12 @@ import type { PullAtTopHook } from './readerKeyTypes';
 const GESTURE_GAP_MS = 400;
 const DRAG_PX = 60;
 
+// Keys that scroll up: pressed with the list already at its top, they pull as the wheel does.
+const UP_KEYS = new Set(['ArrowUp', 'PageUp', 'Home']);
+
 /**
  * A browser has no pull-to-refresh: scrolling further up while the list is already at its
- * top (wheel or touch drag) counts as one pull per gesture. `listForm` changes when the list is
+ * top (wheel, touch drag or an up key on the focused list) counts as one pull per gesture. `listForm` changes when the list is
  * drawn by another component, whose scrolling element is a new one.
  */
 export const usePullAtTop: PullAtTopHook = (list, onPull, listForm) => {
@@ -34,11 +37,17 @@ export const usePullAtTop: PullAtTopHook = (list, onPull, listForm) => {
       touchStartY = undefined;
       latest.current();
     };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!UP_KEYS.has(event.key) || event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (atTop()) latest.current();
+    };
     node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('keydown', onKeyDown);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
       node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('keydown', onKeyDown);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
     };

@@ -16,9 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goTo } from '../app/navigation';
 import { theme } from '../ui/theme';
 import { useNativeDriver } from '../platform/flags';
+import { useKeepFocus } from '../platform/keepFocus';
+import { landmark } from '../platform/landmarks';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/systemBars';
 import { pictures } from '../stories/media';
+import { describePicture } from '../stories/pictureDescriptions';
 import { alertaErro, keyFound, nextKeyHint } from './keySearch';
 import { Button } from '../ui/Button';
 
@@ -62,6 +65,11 @@ export function Principal() {
 
   const touchHeightRatio = keyShown ? TOUCH_HEIGHT_WITH_KEY : 1;
 
+  // Opened from an alert that is gone by now: the keyboard starts on the photo.
+  const photoButton = useRef<View>(null);
+  const focusPhoto = useKeepFocus(() => photoButton.current, () => !left.current, [keyShown]);
+  useEffect(() => focusPhoto(), [focusPhoto]);
+
   function escolherMensagem() {
     try {
       const hint = nextKeyHint();
@@ -101,7 +109,7 @@ export function Principal() {
       <StatusBar style="light" />
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={[styles.Fundo, { marginBottom: navigationBarHeight() + 10 }]}>
-        <View style={styles.topBar}>
+        <View style={styles.topBar} {...landmark('banner')}>
           <Button
             accessibilityRole="button"
             accessibilityLabel="Voltar"
@@ -112,8 +120,17 @@ export function Principal() {
             <Text style={styles.backText}>Voltar</Text>
           </Button>
         </View>
-        <View style={styles.photoArea} onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}>
-          <Image source={pictures['cozinha.png']} resizeMode="cover" style={styles.photo} />
+        <View
+          style={styles.photoArea}
+          onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}
+          {...landmark('main')}
+        >
+          <Image
+            source={pictures['cozinha.png']}
+            accessibilityLabel={describePicture('cozinha.png')}
+            resizeMode="cover"
+            style={styles.photo}
+          />
           {torch.spot ? (
             <Animated.View
               pointerEvents="none"
@@ -125,6 +142,7 @@ export function Principal() {
           ) : null}
           <View pointerEvents="none" style={styles.vignette} />
           <Pressable
+            ref={photoButton}
             testID="kitchen-photo"
             accessibilityRole="button"
             accessibilityLabel="Procurar a chave na cozinha"
