@@ -85,9 +85,9 @@ describe('the record revealed is announced', () => {
     expect(announced).not.toHaveBeenCalled();
     await pressNext(4);
     expect(announcements()).toEqual([27, 28, 29, 30].map((n) => revealAnnouncement(velhoConhecido[n - 1], n, 96)));
-    expect(announcements()[2]).toBe(
-      `Caio: a porta do porão, leticia. aberta. Foto. ${pictureDescriptions['portaAberta.png']} 29 de 96`,
-    );
+    // Record 29: Caio's text with the photo of the open basement door.
+    const { nome, mensagem, imagem } = velhoConhecido[28];
+    expect(announcements()[2]).toBe(`${nome}: ${mensagem}. Foto. ${pictureDescriptions[imagem as 'portaAberta.png']} 29 de 96`);
   });
 
   it('says nothing more when the press at the end opens the end-of-story sheet', async () => {
