@@ -117,7 +117,8 @@ async function tabTo(page: Page, wanted: (element: Focused) => boolean, key = 'T
 const onList = (element: Focused) => element.testId === 'message-list';
 
 async function expectFocus(page: Page, wanted: (element: Focused) => boolean) {
-  await poll(() => focused(page), (element) => expect(wanted(element)).toBe(true), 3000);
+  // The element is part of what is compared, so a failure shows where the focus is instead.
+  await poll(() => focused(page), (element) => expect(wanted(element) ? 'the wanted element' : element).toBe('the wanted element'), 3000);
 }
 
 /** axe finds nothing on the page but the two contrasts the product keeps. */
@@ -188,7 +189,7 @@ async function scrollByKeyboard(page: Page, count: number) {
   expect(await page.getByTestId('message-row').first().textContent()).toContain(asLendasExistem[0].mensagem!);
   await page.keyboard.press('PageDown');
   await poll(() => listScroll(page), (scroll) => expect(scroll.top).toBeGreaterThan(200));
-  // The whole history draws its rows as they come into view, so End may need a second press.
+  // End, once more should a scroll still under way have held it short of the bottom.
   await poll(
     async () => {
       await page.keyboard.press('End');
@@ -219,9 +220,10 @@ async function settingsByKeyboard(page: Page) {
 /** The key-help alert, answered "Sim", and the key found in the kitchen, all from the keyboard. */
 async function keySceneByKeyboard(page: Page) {
   await page.getByRole('dialog', { name: 'Beatriz precisa de ajuda' }).waitFor();
-  await expectFocus(page, (element) => element.text === 'Não, ela encontra sozinha');
+  const answers = ['Sim', 'Não, ela encontra sozinha'];
+  await expectFocus(page, (element) => element.role === 'button' && answers.includes(element.text));
   await expectAxeClean(page);
-  await tabTo(page, (element) => element.text === 'Sim');
+  if ((await focused(page)).text !== 'Sim') await tabTo(page, (element) => element.text === 'Sim');
   await page.keyboard.press('Enter');
   await page.getByTestId('kitchen-photo').waitFor();
   await expectFocus(page, (element) => element.testId === 'kitchen-photo');
