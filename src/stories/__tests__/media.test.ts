@@ -1,5 +1,6 @@
 // The packed media are read from disk: under jest a require() of an asset is
 // only a stub, so the files themselves are parsed here.
+import { execFileSync } from 'child_process';
 import { readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { inflateSync } from 'zlib';
@@ -166,24 +167,16 @@ describe('packed pictures', () => {
   });
 });
 
-// Mean grey of a decoded picture, from ImageMagick when it is installed;
-// the decode test above does not depend on it.
-function meanGrey(name: string): number | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-var-requires
-    const { execFileSync } = require('child_process');
-    const out = execFileSync('/usr/bin/convert', [imagePath(name), '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']);
-    return Number(out.toString());
-  } catch {
-    return null;
-  }
+// Mean grey of a decoded picture, by ImageMagick (`npm test` installs it).
+function meanGrey(name: string): number {
+  const out = execFileSync('convert', [imagePath(name), '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']);
+  return Number(out.toString());
 }
 
 describe('story pictures read on the dark reader background', () => {
   const story = pictureNames.filter((n) => pictureNames.indexOf(n) >= pictureNames.indexOf('cozinha.png') && n !== 'key.png');
   it.each(story.map((n) => [n]))('%s has a mean grey between 45 and 90', (name) => {
     const mean = meanGrey(name);
-    if (mean === null) return;
     expect([name, mean >= 45 && mean <= 90]).toEqual([name, true]);
   });
 });
