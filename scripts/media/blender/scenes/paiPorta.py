@@ -11,25 +11,27 @@ wall = c.mat('hallwall2', (0.5, 0.48, 0.43), 0.9, noise=0.2)
 boards = c.wood('hallfloor2', (0.3, 0.2, 0.12), (0.16, 0.1, 0.06), rough=0.45, scale=0.9, stretch=(1, 8, 1.2))
 # her room (y < 0) and the hallway beyond the door (y > 0)
 # her room painted a dark blue-grey
-roomwall = c.mat('girlroomwall', (0.14, 0.15, 0.18), 0.9, noise=0.1)
+roomwall = c.mat('girlroomwall', (0.07, 0.075, 0.09), 0.9, noise=0.1)
 c.room(-1.5, 1.5, -2.0, 0.0, 2.6, boards, roomwall, roomwall, skip=('n',))
 front = c.box((0, 0.05, 1.3), (3.2, 0.1, 2.6), roomwall, name='doorwall')
 c.cut(front, c.box((0, 0.05, 1.03), (0.82, 0.4, 2.06), None))
 c.room(-0.6, 0.6, 0.1, 5.0, 2.6, boards, wall, wall, skip=('s',))
-frame = c.mat('jamb', (0.3, 0.28, 0.25), 0.45)
+frame = c.mat('jamb', (0.16, 0.15, 0.13), 0.45)
 for xx in (-0.43, 0.43):
     c.box((xx, -0.02, 1.04), (0.05, 0.05, 2.08), frame)
 # the door, hinged on the right and opened only a hand's width towards her
-ang = 45
+ang = 30
 a = math.radians(ang)
 # dark varnished wood, so the flash at arm's length does not blind the frame
-door = c.wood('bedroomdoor', (0.06, 0.04, 0.025), (0.035, 0.022, 0.014), rough=0.5, scale=2, stretch=(1, 1, 8))
+door = c.wood('bedroomdoor', (0.028, 0.019, 0.012), (0.016, 0.01, 0.006), rough=0.5, scale=2, stretch=(1, 1, 8))
 c.box((0.4 - math.cos(a) * 0.4, -math.sin(a) * 0.4, 1.02), (0.8, 0.04, 2.02), door, rot=(0, 0, ang), name='door')
 c.cylinder((0.4 - math.cos(a) * 0.74, -math.sin(a) * 0.74 - 0.04, 1.0), 0.022, 0.02,
            c.mat('knob', (0.5, 0.4, 0.2), 0.3, metal=1.0), rot=(90, 0, ang))
-CAM = c.V(-0.3, -1.3, 1.55)
-hc, frame_ = man((-0.24, 0.16, 0), 180, CAM, height=1.78, shirt=(0.35, 0.36, 0.38), trousers=(0.1, 0.1, 0.11),
-                 skin=(0.55, 0.4, 0.33), smile=1.4, name='pai')
-cam = c.camera(CAM, (-0.2, 0.4, 1.35), lens=30, focus=hc, fstop=2.0)
-c.flash(cam, (-0.24, 0.16, 1.45), energy=30, angle=100, blend=0.9)
-c.finish(photo={'mean': 50, 'white': 0.985, 'seed': 181, 'vignette': 0.5})
+CAM = c.V(-0.28, -0.9, 1.6)
+# he stands just behind the gap, so the flash finds one eye, a cheek and half
+# of that smile; the rest of him is behind the door or lost in the dark
+hc, frame_ = man((-0.33, 0.14, 0), 180, CAM, height=1.8, shirt=(0.16, 0.17, 0.18), trousers=(0.08, 0.08, 0.09),
+                 skin=(0.42, 0.33, 0.28), smile=1.0, name='pai', real=True)
+cam = c.camera(CAM, (-0.37, 0.3, 1.64), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
+c.flash(cam, hc, energy=14, angle=110, blend=0.9)
+c.finish(photo={'mean': 48, 'white': 0.999, 'seed': 181, 'vignette': 0.55})
