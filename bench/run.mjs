@@ -21,7 +21,7 @@ import {
   pressesToThirty,
 } from './lib/flows.mjs';
 import { serve } from './lib/serve.mjs';
-import { bundleSize, exportedAssetsSize, mediaSize } from './lib/sizes.mjs';
+import { bundleSize, exportedAssetsSize, mediaSize, precacheSize } from './lib/sizes.mjs';
 import { kb, mb, median, ms, summary } from './lib/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,6 +77,7 @@ async function main() {
   const bundle = { app: bundleSize(appDir), baseline: bundleSize(baselineDir) };
   const media = mediaSize(path.join(root, 'assets'));
   const exported = exportedAssetsSize(appDir);
+  const precache = precacheSize(appDir);
 
   const loadBefore = loadavg()[0];
   const app = await serve(appDir);
@@ -126,6 +127,7 @@ async function main() {
       bundle,
       media,
       exported,
+      precache,
       loads,
       toThirty,
       at192: at192.samples,
@@ -144,7 +146,7 @@ async function main() {
   }
 }
 
-function report({ bundle, media, exported, loads, toThirty, at192, screens, scroll, breakdown, heap, errors, load, version }) {
+function report({ bundle, media, exported, precache, loads, toThirty, at192, screens, scroll, breakdown, heap, errors, load, version }) {
   const rawRatio = bundle.app.raw / bundle.baseline.raw;
   const gzipRatio = bundle.app.gzip / bundle.baseline.gzip;
   const cardPaint = median(loads.app.map((load) => load.painted));
@@ -238,6 +240,9 @@ function report({ bundle, media, exported, loads, toThirty, at192, screens, scro
     `  largest picture            ${media.largestPicture.file} ${kb(media.largestPicture.bytes)}   target ≤ 300 KB  ` +
       `${verdict(bigPictures.length === 0)}${bigPictures.length ? ` (${bigPictures.map(({ file }) => file).join(', ')})` : ''}`,
   );
+  log();
+  log('Offline web app');
+  log(`  service worker precaches   ${mb(precache.bytes)} in ${precache.count} files (the page, the code, every picture and clip)`);
   if (errors.length) {
     log();
     log(`Page errors during the run (${errors.length}):`);
@@ -255,6 +260,7 @@ function report({ bundle, media, exported, loads, toThirty, at192, screens, scro
     heap,
     load,
     media: { total: media.total, byFolder: media.byFolder, top: media.top, exported },
+    precache,
   };
   writeFileSync(path.join(results, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
   step(`raw figures written to ${path.relative(root, path.join(results, 'latest.json'))}`);

@@ -128,6 +128,38 @@ describe('demo ads', () => {
 });
 
 describe('no ads (the default web build)', () => {
+  test('no ads service: home and the reader draw no empty ad box', async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openPage(context, appUrl());
+    await waitForHome(page);
+    expect(await page.getByTestId('home-banner').count()).toBe(0);
+    // Where the ad row would be, the cards close up as any two cards do.
+    const boxes = [];
+    for (const title of ['Invocação', 'Velho conhecido', 'Meu cachorro Sam']) {
+      boxes.push((await page.getByTestId('story-card').filter({ hasText: title }).boundingBox())!);
+    }
+    const gaps = [boxes[1].y - boxes[0].y - boxes[0].height, boxes[2].y - boxes[1].y - boxes[1].height];
+    expect(gaps[1]).toBeCloseTo(gaps[0], 0);
+
+    // From the fourth press on, a phone shows the banner in the footer: here the slot stays empty.
+    await openStory(page, 'Velho conhecido', 'histoira1', 10);
+    const listBottom = async () => {
+      const box = (await page.getByTestId('message-list').boundingBox())!;
+      return box.y + box.height;
+    };
+    const before = await listBottom();
+    for (let press = 0; press < 4; press++) {
+      await page.getByTestId('next-button').click();
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('next-label').filter({ hasText: '14/' }).waitFor();
+    expect(await page.getByTestId('reader-banner').count()).toBe(0);
+    expect(await page.getByTestId('ad-banner-view').count()).toBe(0);
+    expect(await listBottom()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('"Sim" on the unlock prompt unlocks at once with "Audios liberados"', async () => {
     const context = await phoneContext();
     const { page, errors } = await openPage(context, appUrl());

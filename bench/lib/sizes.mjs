@@ -61,3 +61,11 @@ export function exportedAssetsSize(exportDir) {
     return 0;
   }
 }
+
+/** What the service worker precaches: the files its manifest names, read back from sw.js. */
+export function precacheSize(exportDir) {
+  const worker = readFileSync(path.join(exportDir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+  const bytes = urls.reduce((sum, url) => sum + statSync(path.join(exportDir, url.replace(/^\//, ''))).size, 0);
+  return { count: urls.length, bytes };
+}

@@ -1,42 +1,16 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
+
+import { serveFolder } from './server';
 
 declare global {
   var __e2eServers: ChildProcess[] | undefined;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-async function serve(folder: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn('python3', ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', folder], {
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return { url, child };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server for ${folder} did not start`);
-}
-
 export default async function globalSetup() {
   const root = path.resolve(__dirname, '../..');
-  const plain = await serve(path.join(root, 'dist'));
-  const demo = await serve(path.join(root, 'dist-demo'));
+  const plain = await serveFolder(path.join(root, 'dist'));
+  const demo = await serveFolder(path.join(root, 'dist-demo'));
   process.env.E2E_URL = plain.url;
   process.env.E2E_DEMO_URL = demo.url;
   globalThis.__e2eServers = [plain.child, demo.child];
