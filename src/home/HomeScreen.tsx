@@ -12,6 +12,7 @@ import { theme } from '../ui/theme';
 import { hitArea } from '../platform/hitArea';
 import { useInertWhile } from '../platform/inertWhile';
 import { landmark } from '../platform/landmarks';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { screenSize, windowSize } from '../platform/windowSize';
 import { duracaoHistorias } from '../storage/progressStore';
 import { pictures } from '../stories/media';
@@ -142,6 +143,9 @@ export function HomeScreen() {
             source={pictures['splash.png']}
             resizeMode="contain"
             accessibilityLabel="Vesperil"
+            // In a browser the page's own launch screen lies over this one until it is drawn.
+            onLoad={hideLaunchScreen}
+            onError={hideLaunchScreen}
             style={{ width: screen.W, height: screen.H / 2 }}
           />
         </View>

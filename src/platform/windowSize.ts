@@ -1,21 +1,17 @@
 import { Dimensions } from 'react-native';
 
-import { isWeb } from './flags';
+import type { ScreenSizeReader, WindowSizeReader } from './forkTypes';
 
-export interface WindowSize {
-  W: number;
-  H: number;
-}
+export type { WindowSize } from './forkTypes';
 
 /** The window's size in layout units, each truncated to a whole number. */
-export function windowSize(): WindowSize {
+export const windowSize: WindowSizeReader = () => {
   const { width, height } = Dimensions.get('window');
   return { W: Math.trunc(width), H: Math.trunc(height) };
-}
+};
 
-/** The whole screen's size, the system bars included; in a browser the app's screen is its window. */
-export function screenSize(): WindowSize {
-  if (isWeb) return windowSize();
+/** The whole screen's size, the system bars included. */
+export const screenSize: ScreenSizeReader = () => {
   const { width, height } = Dimensions.get('screen');
   return { W: Math.trunc(width), H: Math.trunc(height) };
-}
+};
