@@ -54,3 +54,20 @@ export type HitArea = (width: number, height: number) => { hitSlop?: Insets; sty
  * whose change may have dropped it. The result moves the focus there at once (a screen shown anew).
  */
 export type KeepFocusHook = (target: () => unknown, canTake: () => boolean, changes: readonly unknown[]) => () => void;
+
+export interface WindowSize {
+  W: number;
+  H: number;
+}
+
+/** The app's window in layout units, each truncated to a whole number. */
+export type WindowSizeReader = () => WindowSize;
+
+/** The whole screen, the system bars included, in the same units. */
+export type ScreenSizeReader = () => WindowSize;
+
+/** Takes away the launch screen drawn before the app, once the app's own splash shows. */
+export type HideLaunchScreen = () => void;
+
+/** Keeps the app readable offline, and tells when a new build has replaced the one kept. */
+export type StartOfflineCache = (events: { onNewBuildInstalled: () => void }) => void;
