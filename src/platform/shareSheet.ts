@@ -1,15 +1,14 @@
 import { Linking, Share } from 'react-native';
 
-export interface ShareSheet {
-  /** Opens the system share sheet; settles with its outcome, rejects when it cannot open. */
-  share(content: { title: string; message: string }): Promise<unknown>;
-}
+import type { ShareSheet, UrlOpener } from './shareTypes';
 
-export interface UrlOpener {
-  open(url: string): Promise<unknown>;
-}
+export type * from './shareTypes';
 
-// On the web Share uses navigator.share and rejects where the browser has none.
-export const systemShareSheet: ShareSheet = { share: (content) => Share.share(content, { dialogTitle: content.title }) };
+export const systemShareSheet: ShareSheet = {
+  share: async (content) => {
+    await Share.share(content, { dialogTitle: content.title });
+    return 'sheet';
+  },
+};
 
 export const systemUrlOpener: UrlOpener = { open: (url) => Linking.openURL(url) };

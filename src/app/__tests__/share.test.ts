@@ -1,6 +1,6 @@
 import { freshRun, type Fakes } from '../../testing/harness';
 import { buildSettings } from '../config';
-import { onShare, rateApp, shareMessage } from '../share';
+import { LINK_COPIED_TOAST, onShare, rateApp, SHARE_UNAVAILABLE_TOAST, shareMessage } from '../share';
 
 /** Nothing shown, nothing logged, and no rejection left for the runtime to report. */
 async function expectSilence(fakes: Fakes, action: () => unknown) {
@@ -33,6 +33,17 @@ describe('share and rate', () => {
     const expected = { title: 'Vesperil', message: `Vesperil histórias de terror: ${buildSettings.storeListingUrl}` };
     expect(fakes.shareSheet.opened).toEqual([expected, expected]);
     expect(shareMessage('https://x.test/a?id=b')).toBe('Vesperil histórias de terror: https://x.test/a?id=b');
+  });
+
+  it.each([
+    ['a share sheet opened: the sheet speaks for itself', 'sheet', []],
+    ['copied to the clipboard, in a browser without a sheet', 'copied', [LINK_COPIED_TOAST]],
+    ['neither a sheet nor a clipboard', 'unavailable', [SHARE_UNAVAILABLE_TOAST]],
+  ] as const)('tells the reader what became of the share: %s', async (_name, outcome, toasts) => {
+    const fakes = freshRun();
+    fakes.shareSheet.outcome = outcome;
+    await onShare();
+    expect(fakes.dialogs.toasts).toEqual(toasts);
   });
 
   it('points the store link at the details page of the package', () => {

@@ -1,12 +1,14 @@
-import type { ShareSheet, UrlOpener } from '../shareSheet';
+import type { ShareContent, ShareOutcome, ShareSheet, UrlOpener } from '../shareSheet';
 
 export class FakeShareSheet implements ShareSheet {
-  readonly opened: { title: string; message: string }[] = [];
+  readonly opened: ShareContent[] = [];
   fail = false;
+  /** What the platform made of each share: a phone always has its sheet. */
+  outcome: ShareOutcome = 'sheet';
 
-  share(content: { title: string; message: string }): Promise<unknown> {
+  share(content: ShareContent): Promise<ShareOutcome> {
     this.opened.push(content);
-    return this.fail ? Promise.reject(new Error('share failed')) : Promise.resolve({ action: 'dismissedAction' });
+    return this.fail ? Promise.reject(new Error('share failed')) : Promise.resolve(this.outcome);
   }
 }
 
