@@ -1,12 +1,13 @@
 import { useRef, type ReactElement } from 'react';
 
 import { adsState } from './adsState';
-import { admobBanner2 } from './banners';
+import { admobBanner2, bannerSlotsShown } from './banners';
 import { CountdownBox } from './CountdownBox';
 
 /**
  * What the reader's footer shows above the next button: the countdown box while a countdown runs,
- * else the reader banner once it is on, and nothing offline. Read at each redraw of the reader.
+ * else the reader banner once it is on, and nothing offline or without an ads service. Read at
+ * each redraw of the reader.
  */
 export function ReaderFooterSlot({ countdownShown }: { countdownShown: number }) {
   // The banner block is rebuilt only when `readerBannerOn` has changed since its last build.
@@ -15,5 +16,6 @@ export function ReaderFooterSlot({ countdownShown }: { countdownShown: number })
     built.current = { flag: adsState.readerBannerOn, block: admobBanner2() };
   }
   if (!adsState.readerBannerOn || !adsState.deviceOnline) return null;
-  return adsState.countdownRunning ? <CountdownBox shown={countdownShown} /> : built.current.block;
+  if (adsState.countdownRunning) return <CountdownBox shown={countdownShown} />;
+  return bannerSlotsShown() ? built.current.block : null;
 }

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../platform/services';
+import { adsState } from './adsState';
 import { windowSize } from '../platform/windowSize';
 import { adRequestOptions, adUnits } from './adSettings';
 import { cardWidth } from '../ui/cardLayout';
 import { theme } from '../ui/theme';
+
+/** Whether a banner slot holds its banner now: online, and in a build with an ads service. */
+export function bannerSlotsShown(): boolean {
+  return adsState.deviceOnline && services.ads.servesBanners;
+}
 
 /** The home banner block: the frame of a story card, with a space of 30 around the banner. */
 export function admobBanner1() {

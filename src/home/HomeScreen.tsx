@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { adsState } from '../ads/adsState';
-import { admobBanner1 } from '../ads/banners';
+import { admobBanner1, bannerSlotsShown } from '../ads/banners';
 import { refreshConnectivity } from '../ads/connectivity';
 import { useScreenEvents } from '../app/screenEvents';
 import { onShare, rateApp } from '../app/share';
@@ -125,7 +124,7 @@ export function HomeScreen() {
             slotProgress={slotProgress}
             homeBanner={homeBanner}
             W={W}
-            adRowShown={adsState.deviceOnline}
+            adRowShown={bannerSlotsShown()}
             yesNoIcons={homeState.yesNoIcons}
             onSelect={selectStory}
           />

@@ -11,7 +11,7 @@ export type * from './adsTypes';
 const notAvailable = () => Promise.reject(new Error('No ad to show'));
 const noListener = () => () => undefined;
 
-/** An ads service that never has an ad to give: loads never arrive, shows fail, banners keep their size. */
+/** No ads service at all: loads never arrive, shows fail, and there are no banners to make room for. */
 export const noAds: AdsService = {
   applyRequestConfiguration: () => Promise.resolve(),
   createRewarded: () => ({
@@ -25,6 +25,7 @@ export const noAds: AdsService = {
   createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: notAvailable }),
   Banner: EmptyBanner,
   toastsOverAds: true,
+  servesBanners: false,
 };
 
 /** Demonstration ads: they fill after a short delay and show full screen through `DemoAdHost`. */
@@ -35,6 +36,7 @@ export const demoAds: AdsService = {
   Banner: DemoBanner,
   // The demo host draws the toast above its ad.
   toastsOverAds: true,
+  servesBanners: true,
 };
 
 /** A web build has no ads unless it was built with the demonstration ads. */

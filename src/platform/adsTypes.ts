@@ -44,6 +44,11 @@ export interface AdsService {
   Banner: ComponentType<BannerProps>;
   /** Whether a toast shows above this service's full-screen ads, or only once they have closed. */
   toastsOverAds: boolean;
+  /**
+   * False only for a build without any ads service (the plain web build): its banner slots draw
+   * nothing, as offline. A service that has banners keeps each slot's place and size, filled or not.
+   */
+  servesBanners: boolean;
 }
 
 /** Which ads a web build has: none, or demonstration ads that never reach an ads network. */

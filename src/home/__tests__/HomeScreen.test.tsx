@@ -8,6 +8,8 @@ import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../te
 import { adsState } from '../../ads/adsState';
 import { homeState } from '../homeState';
 import { readingSession } from '../../reader/session';
+import { noFillAds } from '../../platform/fakes/fakeAds';
+import { installServices } from '../../platform/services';
 
 const titleOf = (row: Parameters<typeof within>[0]) => String(within(row).getByTestId('card-title').props.children);
 
@@ -77,11 +79,19 @@ describe('the catalogue list', () => {
     ]);
   });
 
-  it('closes up around the ad row when offline at the draw', async () => {
-    await home({}, (fakes) => {
-      fakes.network.connected = false;
-      adsState.deviceOnline = false;
-    });
+  it.each([
+    [
+      'offline at the draw',
+      (fakes: Fakes) => {
+        fakes.network.connected = false;
+        adsState.deviceOnline = false;
+      },
+    ],
+    // The plain web build: online, but there is no ads service to make room for.
+    ['without an ads service', () => installServices({ ads: { ...noFillAds(), servesBanners: false } })],
+  ])('closes up around the ad row %s', async (_name, before) => {
+    await home({}, before);
+    expect(screen.queryByTestId('ad-banner-view')).toBeNull();
     expect(rows()).toEqual([
       'As lendas existem',
       'Espírito do banheiro',

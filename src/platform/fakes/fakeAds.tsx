@@ -27,6 +27,7 @@ export function noFillAds(): AdsService {
     createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: fail }),
     Banner: ({ size }: BannerProps) => <View testID="ad-banner-view" style={bannerDimensions[size]} />,
     toastsOverAds: true,
+    servesBanners: true,
   };
 }
 
@@ -156,6 +157,8 @@ export class FakeAds implements AdsService {
       show: () => ad.show(),
     };
   };
+
+  servesBanners = true;
 
   Banner = (props: BannerProps) => {
     this.banners.push(props);

@@ -7,6 +7,7 @@ import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harnes
 import { counter, open, pressNext } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
 import { NOT_SAVED_TOAST } from '../useStoredProgress';
+import { noFillAds } from '../../platform/fakes/fakeAds';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */
 function spyOnScrollToEnd() {
@@ -154,6 +155,20 @@ describe('the press after-step', () => {
     expect(screen.queryByTestId('reader-banner')).toBeNull();
     await pressNext(1);
     expect(screen.getByTestId('reader-banner')).toBeTruthy();
+  });
+
+  it('keeps the footer slot empty without an ads service, as offline', async () => {
+    freshRun({ ads: { ...noFillAds(), servesBanners: false } });
+    await renderApp();
+    await open('Velho conhecido');
+    await pressNext(3);
+    await act(async () => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(adsState.readerBannerOn).toBe(true);
+    await pressNext(1);
+    expect(screen.queryByTestId('reader-banner')).toBeNull();
+    expect(screen.queryByTestId('ad-banner-view')).toBeNull();
   });
 
   it('does nothing when the reader was left within the 120 ms', async () => {
