@@ -25,7 +25,7 @@ test('one story open in two tabs: reading on in one never takes the other backwa
   await waitForHome(b.page);
   await openStory(b.page, 'Velho conhecido');
   await poll(() => shownCount(b.page), (value) => expect(value).toBe('50/96'));
-  // Opening the story in B wrote its first "1" and then "50": A stayed where it was.
+  // Opening the story in B moved A nowhere.
   expect(await shownCount(a.page)).toBe('50/96');
 
   await pressNext(b.page, 10);

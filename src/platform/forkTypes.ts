@@ -71,3 +71,6 @@ export type HideLaunchScreen = () => void;
 
 /** Keeps the app readable offline, and tells when a new build has replaced the one kept. */
 export type StartOfflineCache = (events: { onNewBuildInstalled: () => void }) => void;
+
+/** Calls `onChange` when a writer other than this app (another tab) changes the key; returns the stop. */
+export type WatchOtherWriters = (key: string, onChange: (value: string | null) => void) => () => void;

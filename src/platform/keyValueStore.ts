@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface KeyValueStore {
+import type { WatchOtherWriters } from './forkTypes';
+import { watchOtherWriters } from './storeWatch';
+
+export interface KeyValueRequests {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+}
+
+export interface KeyValueStore extends KeyValueRequests {
+  /** Calls `onChange` when another writer (another tab of the site) changes the key; returns the stop. */
+  watch: WatchOtherWriters;
 }
 
 /**
@@ -10,7 +18,7 @@ export interface KeyValueStore {
  * before its first write. One queue: each request starts once the previous one has settled,
  * and a failure settles only its own request.
  */
-export function inIssueOrder(backend: KeyValueStore): KeyValueStore {
+export function inIssueOrder(backend: KeyValueRequests): KeyValueRequests {
   let tail: Promise<unknown> = Promise.resolve();
   function enqueue<T>(request: () => Promise<T>): Promise<T> {
     const result = tail.then(request);
@@ -23,4 +31,4 @@ export function inIssueOrder(backend: KeyValueStore): KeyValueStore {
   };
 }
 
-export const asyncStorageStore: KeyValueStore = inIssueOrder(AsyncStorage);
+export const asyncStorageStore: KeyValueStore = { ...inIssueOrder(AsyncStorage), watch: watchOtherWriters };

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { services } from '../platform/services';
-import { getData, guardarHistoria } from '../storage/progressStore';
+import { getData, guardarHistoria, watchStoredCount } from '../storage/progressStore';
 import type { StorySlot } from '../stories/types';
 import type { ReaderHandle } from './readerState';
 
@@ -52,5 +52,12 @@ export function useStoredProgress(slot: StorySlot | undefined, reader: ReaderHan
     };
     return { load, store };
   });
+  // The same story read further in another tab: take up its place, never go back from it.
+  useEffect(() => {
+    if (!slot) return undefined;
+    return watchStoredCount(slot, (count) => {
+      if (count > reader.get().revealedCount) reader.update({ revealedCount: count });
+    });
+  }, [slot, reader]);
   return progress;
 }

@@ -48,6 +48,18 @@ export async function getData(slot: StorySlot): Promise<number | undefined> {
   }
 }
 
+/** Counts that another reader of the slot (another tab) stores, as they come; returns the stop. */
+export function watchStoredCount(slot: StorySlot, onCount: (count: number) => void): () => void {
+  try {
+    return services.store.watch(slot.storageKey, (value) => {
+      const count = usableCount(parseStoredCount(value));
+      if (!Number.isNaN(count)) onCount(count);
+    });
+  } catch {
+    return () => undefined;
+  }
+}
+
 export interface HomeProgress {
   startSplashTimer(): void;
   setSlotProgress(slotNumber: number, count: number): void;

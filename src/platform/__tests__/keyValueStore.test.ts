@@ -1,9 +1,9 @@
-import { inIssueOrder, type KeyValueStore } from '../keyValueStore';
+import { inIssueOrder, type KeyValueRequests } from '../keyValueStore';
 
 /** A backend that answers whenever the test says, in any order. */
 function outOfOrderBackend() {
   const waiting: { key: string; resolve: (value: string | null) => void; reject: (error: Error) => void }[] = [];
-  const backend: KeyValueStore = {
+  const backend: KeyValueRequests = {
     getItem: (key) => new Promise((resolve, reject) => waiting.push({ key, resolve, reject })),
     setItem: (key) =>
       new Promise<void>((resolve, reject) => waiting.push({ key, resolve: () => resolve(), reject })),

@@ -20,6 +20,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   failReads = false;
   failWrites = false;
   private readonly pending: Pending[] = [];
+  private readonly watchers = new Set<{ key: string; onChange: (value: string | null) => void }>();
 
   constructor(public autoSettle = true, initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -37,6 +38,22 @@ export class FakeKeyValueStore implements KeyValueStore {
       if (this.failWrites) throw new Error('write failed');
       this.data.set(key, value);
     });
+  }
+
+  watch(key: string, onChange: (value: string | null) => void): () => void {
+    const watcher = { key, onChange };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** Another tab stores a value: the data changes and the watchers of the key hear of it. */
+  writeElsewhere(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const watcher of [...this.watchers]) if (watcher.key === key) watcher.onChange(value);
+  }
+
+  get watcherCount(): number {
+    return this.watchers.size;
   }
 
   get pendingCount(): number {

@@ -63,6 +63,30 @@ describe('the stored count across a visit', () => {
     expect(fakes.store.data.get('histoira3')).toBe('7');
   });
 
+  it('takes up a larger count that another tab stores, never a smaller one, and stops listening when left', async () => {
+    const fakes = freshRun({}, { histoira1: '50' });
+    await renderApp();
+    await open('Velho conhecido');
+    expect(counter()).toMatch(/  50\/96$/);
+    await act(async () => fakes.store.writeElsewhere('histoira1', '60'));
+    await settle();
+    expect(counter()).toMatch(/  60\/96$/);
+    // A tab behind this one, or one that restarted the story, stores less: this reader stays.
+    for (const value of ['1', 'null', '55', '60']) await act(async () => fakes.store.writeElsewhere('histoira1', value));
+    await settle();
+    expect(counter()).toMatch(/  60\/96$/);
+    await pressNext(1);
+    await settle();
+    expect(counter()).toMatch(/  61\/96$/);
+    expect(fakes.store.data.get('histoira1')).toBe('61');
+    // Another story's key is no concern of this reader.
+    await act(async () => fakes.store.writeElsewhere('histoira2', '90'));
+    expect(counter()).toMatch(/  61\/96$/);
+    await act(async () => goTo('Home'));
+    await settle();
+    expect(fakes.store.watcherCount).toBe(0);
+  });
+
   it('starts every visit at 1 when the store fails every request, and says once a visit that it cannot save', async () => {
     const fakes = freshRun({}, { histoira1: '40' });
     fakes.store.failReads = true;
