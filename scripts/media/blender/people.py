@@ -73,10 +73,12 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
     hc = P(0, back + 0.02, shz + 0.2)
     c.blob(name + 'neck', [('limb', neck0, hc - c.V(0, 0, 0.08), 0.055 * k)], sk, resolution=0.006)
     if real:
+        # this head is rounder than the long face, so it sits lower on the neck
+        hc = hc - c.V(0, 0, 0.03 * k)
         h, frame = real_head(name + 'head', hc, c.V(look_at) - hc, skin=skin, smile=smile,
                              r=(0.078 * k, 0.098 * k, 0.118 * k))
         # a shirt collar round the base of the neck
-        c.torus(neck0 + c.V(0, 0, 0.015), 0.062 * k, 0.014 * k, top, name=name + 'collar')
+        c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
         return hc, frame
     eye = eyes or c.mat(name + 'eyes', (0.7, 0.68, 0.62), 0.04, spec=1.0)
     h, extra, frame = long_face(name + 'head', hc, c.V(look_at) - hc, sk, size=(0.08 * k, 0.1 * k, 0.12 * k),

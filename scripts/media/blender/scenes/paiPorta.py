@@ -32,6 +32,6 @@ CAM = c.V(-0.28, -0.9, 1.6)
 # of that smile; the rest of him is behind the door or lost in the dark
 hc, frame_ = man((-0.33, 0.14, 0), 180, CAM, height=1.8, shirt=(0.16, 0.17, 0.18), trousers=(0.08, 0.08, 0.09),
                  skin=(0.42, 0.33, 0.28), smile=1.0, name='pai', real=True)
-cam = c.camera(CAM, (-0.37, 0.3, 1.64), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
+cam = c.camera(CAM, (-0.37, 0.3, 1.61), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
 c.flash(cam, hc, energy=14, angle=110, blend=0.9)
 c.finish(photo={'mean': 48, 'white': 0.999, 'seed': 181, 'vignette': 0.55})
