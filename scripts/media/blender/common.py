@@ -185,7 +185,7 @@ def _new_mat(name):
     return m, nt, bsdf
 
 
-def mat(name, color, rough=0.6, metal=0.0, spec=0.4, sss=0.0, sss_color=None, alpha=1.0,
+def mat(name, color, rough=0.6, metal=0.0, specular=0.4, sss=0.0, sss_color=None, alpha=1.0,
         noise=0.0, noise_scale=8.0, bump=0.0, bump_scale=30.0, dark=None, dark_scale=3.0,
         transmission=0.0, ior=1.45, sheen=0.0):
     """Principled material with optional grime: `noise` varies the colour,
@@ -197,7 +197,7 @@ def mat(name, color, rough=0.6, metal=0.0, spec=0.4, sss=0.0, sss_color=None, al
     b.inputs['Base Color'].default_value = (*color, 1)
     b.inputs['Roughness'].default_value = rough
     b.inputs['Metallic'].default_value = metal
-    b.inputs['Specular'].default_value = spec
+    b.inputs['Specular'].default_value = specular
     b.inputs['Transmission'].default_value = transmission
     b.inputs['IOR'].default_value = ior
     b.inputs['Sheen'].default_value = sheen
@@ -395,7 +395,7 @@ def skin(name='skin', color=(0.55, 0.36, 0.27), rough=0.5, sss=0.15):
 
 
 def cloth(name, color, rough=0.9):
-    return mat(name, color, rough=rough, spec=0.2, sheen=0.5, noise=0.2, noise_scale=60, bump=0.2, bump_scale=200)
+    return mat(name, color, rough=rough, specular=0.2, sheen=0.5, noise=0.2, noise_scale=60, bump=0.2, bump_scale=200)
 
 
 # ---------------------------------------------------------------- geometry
@@ -838,14 +838,14 @@ def text(body, loc, rot, size, material, extrude=0.001, jitter=0.0, seed=1, spac
 
 
 def velvet_black(name='void', value=0.004):
-    return mat(name, (value, value, value), rough=1.0, spec=0.0)
+    return mat(name, (value, value, value), rough=1.0, specular=0.0)
 
 
 def water(name='water', bump=0.6, scale=60.0):
     """A thin wet film: dark, glossy and a little bumpy so a flash glints in it."""
-    return mat(name, (0.01, 0.01, 0.01), rough=0.06, spec=0.9, bump=bump, bump_scale=scale, alpha=1.0)
+    return mat(name, (0.01, 0.01, 0.01), rough=0.06, specular=0.9, bump=bump, bump_scale=scale, alpha=1.0)
 
 
 def earth(name='earth'):
-    return mat(name, (0.085, 0.055, 0.032), rough=0.3, spec=0.6, noise=0.5, noise_scale=80, bump=0.5,
+    return mat(name, (0.085, 0.055, 0.032), rough=0.3, specular=0.6, noise=0.5, noise_scale=80, bump=0.5,
                bump_scale=150)

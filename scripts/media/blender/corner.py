@@ -23,7 +23,7 @@ def bedroom(moon=0.0):
     back = r['n']
     c.cut(back, c.box((0.95, 3.0, 1.4), (1.0, 0.4, 1.2), None))
     c.plane((0.95, 3.6, 1.4), (2.0, 2.0), c.emission((0.3, 0.38, 0.55), 0.15 + moon), rot=(90, 0, 0))
-    curtain = c.mat('curtain', (0.62, 0.6, 0.55), 0.9, spec=0.2, sheen=0.4, transmission=0.0)
+    curtain = c.mat('curtain', (0.62, 0.6, 0.55), 0.9, specular=0.2, sheen=0.4, transmission=0.0)
     import math
 
     def fold(u, v):

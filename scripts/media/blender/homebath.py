@@ -41,7 +41,7 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
     for xx in (-0.39, 0.39):
         c.box((xx, BY0 - 0.06, 1.02), (0.05, 0.03, 2.06), frame)
     c.box((0, BY0 - 0.06, 2.06), (0.83, 0.03, 0.05), frame)
-    porcelain = c.mat('porc', (0.8, 0.8, 0.77), 0.08, spec=0.7)
+    porcelain = c.mat('porc', (0.8, 0.8, 0.77), 0.08, specular=0.7)
     # sink on the back wall, mirror above
     c.box((-0.25, BY1 - 0.22, 0.82), (0.55, 0.42, 0.14), porcelain, bevel=0.04, name='sink')
     c.cylinder((-0.25, BY1 - 0.25, 0.42), 0.07, 0.7, porcelain)
@@ -61,7 +61,7 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
     c.box((-0.25, MIRROR_Y - 0.01, 1.68), (0.62, 0.012, 0.8), m, name='mirror')
     c.box((-0.25, MIRROR_Y - 0.004, 1.68), (0.66, 0.01, 0.84), c.mat('mframe', (0.15, 0.15, 0.15), 0.4))
     # wet floor
-    wet = c.mat('bathwater', (0.3, 0.3, 0.29), 0.05, spec=0.9, bump=0.3, bump_scale=30, alpha=0.6)
+    wet = c.mat('bathwater', (0.3, 0.3, 0.29), 0.05, specular=0.9, bump=0.3, bump_scale=30, alpha=0.6)
 
     def puddle(i, rnd):
         c.disc((rnd() * 1.2 - 0.6, BY0 + 0.3 + rnd() * 1.6, 0.0012), 0.12 + rnd() * 0.18, wet, (1.5, 1.0),
@@ -136,11 +136,11 @@ def bpy_mat(name):
 # open mouth) and hair as separate wet clumps, not one sheet.
 
 def grey_skin():
-    return c.mat('wraithskin', (0.30, 0.31, 0.29), 0.32, spec=0.7, noise=0.35, noise_scale=22, dark=(0.2, 0.2, 0.18), dark_scale=9, bump=0.25, bump_scale=90)
+    return c.mat('wraithskin', (0.30, 0.31, 0.29), 0.32, specular=0.7, noise=0.35, noise_scale=22, dark=(0.2, 0.2, 0.18), dark_scale=9, bump=0.25, bump_scale=90)
 
 
 def wet_hair():
-    return c.mat('wraithhair', (0.3, 0.23, 0.12), 0.3, spec=0.8, noise=0.5, noise_scale=6,
+    return c.mat('wraithhair', (0.3, 0.23, 0.12), 0.3, specular=0.8, noise=0.5, noise_scale=6,
                  dark=(0.1, 0.08, 0.05), dark_scale=9)
 
 
@@ -343,7 +343,7 @@ def wraith(base, look_at, height=2.2, arms_out=0.0, seed=7, face=True, face_gap=
     hc = P(0, 0.02, 2.04)
     look = c.V(look_at) - hc
     look.z *= 0.6
-    eyes = c.mat('wraitheyes', (0.004, 0.004, 0.004), 0.08, spec=0.9)
+    eyes = c.mat('wraitheyes', (0.004, 0.004, 0.004), 0.08, specular=0.9)
     mouth = c.velvet_black('wraithmouth', 0.002)
     h, extra, (f, s, u) = long_face('wraithhead', hc, look, skin, size=(0.088 * k, 0.105 * k, 0.165 * k),
                                     eye_mat=eyes if face else None, mouth_mat=mouth if face else None)

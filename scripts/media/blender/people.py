@@ -80,10 +80,10 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         # a shirt collar round the base of the neck
         c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
         return hc, frame
-    eye = eyes or c.mat(name + 'eyes', (0.7, 0.68, 0.62), 0.04, spec=1.0)
+    eye = eyes or c.mat(name + 'eyes', (0.7, 0.68, 0.62), 0.04, specular=1.0)
     h, extra, frame = long_face(name + 'head', hc, c.V(look_at) - hc, sk, size=(0.08 * k, 0.1 * k, 0.12 * k),
                                 eye_mat=eye, smile=smile, sockets=0.4, lip_skin=skin,
-                                iris=c.mat(name + 'iris', (0.03, 0.02, 0.015), 0.05, spec=1.0))
+                                iris=c.mat(name + 'iris', (0.03, 0.02, 0.015), 0.05, specular=1.0))
     # short dark hair, greying, on the back and top of the skull
     ff, fs, fu = frame
     hair = c.sphere(hc - ff * 0.03 + fu * 0.035, 0.108 * k, c.cloth(name + 'hair', (0.2, 0.17, 0.14)), scale=(0.86, 0.95, 1.0),
@@ -286,9 +286,9 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
     bpy.context.scene.collection.objects.link(ob)
     ob.data.materials.append(_skin_nodes(name + 'skin', skin, stubble))
     # eyeballs under the lids: wet white, brown iris, black pupil
-    white = c.mat(name + 'white', (0.3, 0.255, 0.2), 0.08, spec=0.7)
-    iris = c.mat(name + 'iris', (0.12, 0.07, 0.035), 0.05, spec=0.9)
-    pupil = c.mat(name + 'pupil', (0.005, 0.005, 0.005), 0.02, spec=1.0)
+    white = c.mat(name + 'white', (0.3, 0.255, 0.2), 0.08, specular=0.7)
+    iris = c.mat(name + 'iris', (0.12, 0.07, 0.035), 0.05, specular=0.9)
+    pupil = c.mat(name + 'pupil', (0.005, 0.005, 0.005), 0.02, specular=1.0)
     for ex, ez in eyes:
         e = c.V(ex, 0.9, ez).normalized()
         p = C + s * (e.x * rx * 0.8) + f * (e.y * ry * 0.79) + u * (e.z * rz * 0.8)

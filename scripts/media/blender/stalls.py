@@ -34,7 +34,7 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
     c.box((-0.05, 0.15, 2.53), (0.1, 0.3, 0.66), plaster)
     c.box((W + 0.05, D / 2, H / 2), (0.1, D, H), green, name='wall_e')
     # sinks and the worn mirror
-    porcelain = c.mat('porcelain', (0.75, 0.74, 0.68), 0.15, spec=0.6, noise=0.25, noise_scale=6)
+    porcelain = c.mat('porcelain', (0.75, 0.74, 0.68), 0.15, specular=0.6, noise=0.25, noise_scale=6)
     for i in range(3):
         yy = 2.0 + i * 0.8
         c.box((0.25, yy, 0.82), (0.5, 0.55, 0.16), porcelain, bevel=0.03)
@@ -73,7 +73,7 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
               name='scratch')
     c.scatter(26, 3, scratch)
     if wet:
-        water = c.mat('floorwater', (0.16, 0.24, 0.17), 0.06, spec=0.9, bump=0.15, bump_scale=20, alpha=0.6)
+        water = c.mat('floorwater', (0.16, 0.24, 0.17), 0.06, specular=0.9, bump=0.15, bump_scale=20, alpha=0.6)
 
         def puddle(i, rnd):
             c.disc((DOOR_X - 0.15 - rnd() * 0.5, third_y + (rnd() - 0.5) * 0.7, 0.0012), 0.12 + rnd() * 0.15, water,

@@ -23,7 +23,7 @@ c.box((0, 0.0, GAP + 0.006), (3, 0.036, 0.012), c.mat('lip', (0.12, 0.11, 0.09),
 green = c.tiles('greentile_x', (0.28, 0.4, 0.29), (0.15, 0.13, 0.09), size=0.15, grout_w=0.03, rough=0.2,
                 stain=(0.55, 0.3, 0.15), vary=0.12, axes='YZ')
 c.box((-0.62, -0.5, 1.0), (0.1, 3, 2.0), green)
-porcelain = c.mat('porcelain', (0.72, 0.71, 0.65), 0.15, spec=0.6, noise=0.3, noise_scale=6,
+porcelain = c.mat('porcelain', (0.72, 0.71, 0.65), 0.15, specular=0.6, noise=0.3, noise_scale=6,
                   dark=(0.45, 0.4, 0.3), dark_scale=9)
 c.cylinder((0.5, -0.55, 0.2), 0.17, 0.4, porcelain)
 c.cylinder((0.6, 0.45, 0.2), 0.17, 0.4, porcelain)  # theirs, beyond
@@ -31,7 +31,7 @@ c.cylinder((0.6, 0.45, 0.2), 0.17, 0.4, porcelain)  # theirs, beyond
 skin_living = c.skin('livingskin', (0.62, 0.38, 0.3), sss=0.0)
 grey = c.mat('greyhands', (0.25, 0.28, 0.29), 0.6, noise=0.4, noise_scale=50, dark=(0.16, 0.18, 0.19),
              dark_scale=18, bump=0.3, bump_scale=160)
-black = c.mat('brokennails', (0.015, 0.012, 0.01), 0.35, spec=0.6)
+black = c.mat('brokennails', (0.015, 0.012, 0.01), 0.35, specular=0.6)
 
 # her arm from the bottom of the frame in a navy school sweater, palm down,
 # the fingers pushed in under the partition
@@ -51,8 +51,8 @@ lw = c.V(-0.02, 0.01, 0.02)
 ld = (0.12, -1.0, 0.0)
 c.blob('laraarm', [('limb', lw + c.V(-0.08, 0.5, 0.05), lw, 0.025)], grey, resolution=0.003)
 c.hand('lara', lw, ld, (0, 0, -1), grey, size=0.92, curl=(35, 60, 45), spread=6, thumb=40)
-lilac = c.mat('lilac', (0.3, 0.1, 0.6), 0.2, spec=0.6)
-yellow = c.mat('yellow', (0.85, 0.55, 0.0), 0.2, spec=0.6)
+lilac = c.mat('lilac', (0.3, 0.1, 0.6), 0.2, specular=0.6)
+yellow = c.mat('yellow', (0.85, 0.55, 0.0), 0.2, specular=0.6)
 d = c.V(ld).normalized()
 e1 = c.V(0, 0, 1)
 e2 = d.cross(e1).normalized()

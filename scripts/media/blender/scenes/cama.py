@@ -24,7 +24,7 @@ c.box((-0.75, 1.1, 0.49), (0.35, 0.6, 0.1), sheet, bevel=0.05, name='pillow')
 c.box((0.0, 1.1, 0.07), (1.85, 0.85, 0.13), c.velvet_black('underbed', 0.0))
 # the blanket: a worn quilted bedspread, half on the foot of the mattress,
 # dragged over the front edge and piled on the floor; the head end bare
-blanket = c.mat('bedspread', (0.46, 0.36, 0.3), 0.85, spec=0.2, sheen=0.6, noise=0.25, noise_scale=30,
+blanket = c.mat('bedspread', (0.46, 0.36, 0.3), 0.85, specular=0.2, sheen=0.6, noise=0.25, noise_scale=30,
                 dark=(0.3, 0.22, 0.18), dark_scale=7, bump=0.35, bump_scale=40)
 rnd = random.Random(93)
 waves = [(rnd.uniform(0.5, 2.5), rnd.uniform(1, 4), rnd.uniform(0, 6.3), rnd.uniform(0.002, 0.006)) for _ in range(9)]
@@ -56,7 +56,7 @@ def drape(u, v):
 c.sheet('blanket', 90, 90, drape, blanket)
 # wet earth: dragged smears on the sheet where someone lay, crumbs, and a
 # trail of smears and clods on the floor from the bare end of the bed
-earth = c.mat('wetearth', (0.16, 0.1, 0.06), 0.35, spec=0.6, noise=0.5, noise_scale=60,
+earth = c.mat('wetearth', (0.16, 0.1, 0.06), 0.35, specular=0.6, noise=0.5, noise_scale=60,
               dark=(0.05, 0.035, 0.02), dark_scale=20, bump=0.6, bump_scale=120)
 
 

@@ -39,7 +39,7 @@ chrome = c.mat('chrome', (0.7, 0.7, 0.7), 0.12, metal=1.0)
 c.cylinder((0.0, D - 0.08, 1.0), 0.014, 0.2, chrome)
 c.cylinder((0.0, D - 0.17, 1.1), 0.012, 0.2, chrome, rot=(90, 0, 0))
 c.cylinder((0.0, D - 0.265, 1.07), 0.011, 0.07, chrome)
-drop = c.mat('drop', (0.9, 0.95, 1.0), 0.0, transmission=1.0, ior=1.33, spec=0.9)
+drop = c.mat('drop', (0.9, 0.95, 1.0), 0.0, transmission=1.0, ior=1.33, specular=0.9)
 c.sphere((0.0, D - 0.265, 0.98), 0.008, drop, scale=(1, 1, 1.35), segments=16)
 c.sphere((0.0, D - 0.265, 1.028), 0.006, drop, segments=12)
 wet = c.water('kwet', bump=0.8, scale=40)
@@ -70,7 +70,7 @@ prints = [(-1.1, 1.52, 0.0, 0.26, True), (-0.72, 1.73, 0.3, 0.26, False), (-0.42
           (-0.28, 2.43, 1.2, 0.26, False)]
 heels = [((-1.15, 2.02), (1.0, 0.05)), ((-0.8, 2.2), (1.0, 0.2)), ((-0.48, 2.12), (1.0, 0.45)),
          ((-0.2, 2.38), (0.6, 0.8)), ((0.1, 2.42), (0.05, 1.0)), ((-0.1, 2.44), (-0.03, 1.0))]
-printmat = c.mat('wetprint', (0.2, 0.19, 0.16), 0.04, spec=1.0, bump=0.3, bump_scale=300)
+printmat = c.mat('wetprint', (0.2, 0.19, 0.16), 0.04, specular=1.0, bump=0.3, bump_scale=300)
 for i, (h, d) in enumerate(heels):
     c.footprint(f'print{i}', h, d, printmat, length=0.27, right=(i % 2 == 0), beads=40, beads_mat=drop)
 cam = c.camera((0.25, -0.45, 1.5), (-0.3, 3.0, 0.3), lens=20, focus=(-0.3, 2.2, 0.0), fstop=2.0)

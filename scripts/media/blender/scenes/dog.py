@@ -27,7 +27,7 @@ c.box((-1.0, 0.8, 0.15), (0.96, 1.96, 0.3), c.velvet_black('dunder', 0.0), name=
 # past the hem, where the lamp reaches)
 pale = c.mat('paletips', (0.62, 0.6, 0.56), 0.45, noise=0.2, noise_scale=80)
 c.hand('underhand', (-0.665, 0.6, 0.013), (1, 0.05, 0), (0, 0, 1), pale, size=1.05, curl=(4, 4, 3), spread=5,
-       thumb=50, nails=c.mat('paletipnails', (0.72, 0.68, 0.62), 0.25, spec=0.6))
+       thumb=50, nails=c.mat('paletipnails', (0.72, 0.68, 0.62), 0.25, specular=0.6))
 # night stand and lamp on the far side
 c.box((-0.25, 1.95, 0.3), (0.45, 0.4, 0.6), bed)
 c.point((-0.25, 1.9, 0.95), 35, (1.0, 0.68, 0.38), radius=0.06)
@@ -53,10 +53,10 @@ for s in (-1, 1):
     ears += [('limb', B + c.V(-0.1, -0.02 + s * 0.07, 0.63), B + c.V(-0.02, -0.02 + s * 0.1, 0.55), 0.028),
              ('limb', B + c.V(-0.02, -0.02 + s * 0.1, 0.55), B + c.V(0.02, -0.02 + s * 0.11, 0.44), 0.025)]
 c.blob('ears', ears, dark, resolution=0.006)
-c.sphere(B + c.V(-0.335, -0.05, 0.525), 0.018, c.mat('nose', (0.02, 0.02, 0.02), 0.2, spec=0.8))
+c.sphere(B + c.V(-0.335, -0.05, 0.525), 0.018, c.mat('nose', (0.02, 0.02, 0.02), 0.2, specular=0.8))
 teeth = c.mat('teeth', (0.7, 0.66, 0.55), 0.3)
 c.box(B + c.V(-0.29, -0.05, 0.5), (0.05, 0.07, 0.008), teeth)
-eyem = c.mat('dogeye', (0.03, 0.02, 0.01), 0.05, spec=1.0)
+eyem = c.mat('dogeye', (0.03, 0.02, 0.01), 0.05, specular=1.0)
 for s in (-1, 1):
     c.sphere(B + c.V(-0.2, -0.03 + s * 0.045, 0.6), 0.012, eyem)
 cam = c.camera((0.95, -0.65, 0.85), (-0.2, 0.6, 0.3), lens=32, focus=B + c.V(-0.1, 0, 0.5), fstop=2.0)

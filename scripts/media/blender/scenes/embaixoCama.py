@@ -7,7 +7,7 @@ import random
 import common as c
 
 c.start(1024, 768, samples=110, seed=17, bounces=4)
-dust = c.mat('dust', (0.42, 0.41, 0.39), 0.95, spec=0.1, noise=0.3, noise_scale=30, bump=0.1, bump_scale=300)
+dust = c.mat('dust', (0.42, 0.41, 0.39), 0.95, specular=0.1, noise=0.3, noise_scale=30, bump=0.1, bump_scale=300)
 bare = c.wood('bareboard', (0.22, 0.14, 0.08), (0.12, 0.07, 0.04), rough=0.5, scale=2, stretch=(10, 1, 1))
 c.box((0, 1.0, -0.05), (3.0, 3.0, 0.1), dust, name='floor')
 bedwood = c.wood('oldbed', (0.3, 0.2, 0.12), (0.16, 0.1, 0.06), rough=0.6)

@@ -64,6 +64,6 @@ c.blob('chair', [('limb', seat - sd * 0.25 + c.V(0, 0, 0.3), seat + sd * 0.25 + 
        chair, resolution=0.015)
 hc, frame_ = man(CH + fw * 0.28, face_dir, CAM, seated=True, seat=0.47, height=1.76, shirt=(0.42, 0.4, 0.36),
                  trousers=(0.14, 0.13, 0.12), skin=(0.5, 0.37, 0.3), name='pai',
-                 eyes=c.mat('shineeyes', (0.8, 0.78, 0.72), 0.02, spec=1.0))
+                 eyes=c.mat('shineeyes', (0.8, 0.78, 0.72), 0.02, specular=1.0))
 cam = c.camera(CAM, hc - c.V(0.1, 0, 0.45), lens=45, focus=hc, fstop=2.2)
 c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5})

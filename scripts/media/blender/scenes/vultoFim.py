@@ -7,7 +7,7 @@ from corner import bedroom, figure
 
 c.start(1024, 768, samples=110, seed=25, bounces=4)
 room = bedroom(moon=0.5)
-skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, spec=0.2)
+skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, specular=0.2)
 body = figure(room.base, skin)
 bx, by, _ = room.base
 hollow = c.velvet_black('hollow', 0.0)
