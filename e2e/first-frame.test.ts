@@ -5,9 +5,8 @@ import { appUrl, PHONE, poll, waitForHome, withPhoneBrowser } from './support/br
 const phoneContext = withPhoneBrowser();
 
 // Page functions as text: the test transform would rewrite async code with helpers the page lacks.
-// Share of the pixels whose colour differs by more than a faint blur between two screenshots.
-const CHANGED_PIXELS = `(async (a, b) => {
-  const pixels = async (data) => {
+// A screenshot drawn on a canvas in the page, to read its pixels.
+const DECODE = `const decode = async (data) => {
     const image = new Image();
     image.src = 'data:image/png;base64,' + data;
     await image.decode();
@@ -16,7 +15,15 @@ const CHANGED_PIXELS = `(async (a, b) => {
     canvas.height = image.height;
     const context = canvas.getContext('2d');
     context.drawImage(image, 0, 0);
-    return context.getImageData(0, 0, image.width, image.height).data;
+    return { context, width: image.width, height: image.height };
+  };`;
+
+// Share of the pixels whose colour differs by more than a faint blur between two screenshots.
+const CHANGED_PIXELS = `(async (a, b) => {
+  ${DECODE}
+  const pixels = async (data) => {
+    const { context, width, height } = await decode(data);
+    return context.getImageData(0, 0, width, height).data;
   };
   const [first, second] = await Promise.all([pixels(a), pixels(b)]);
   let changed = 0;
@@ -38,22 +45,16 @@ async function changedPixels(page: Page, a: Buffer, b: Buffer): Promise<number> 
 
 /** Share of the screenshot's pixels that are not black. */
 const LIT_PIXELS = `(async (data) => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,' + data;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
+  ${DECODE}
+  const { context, width, height } = await decode(data);
   const rows = (from, to) => {
-    const pixels = context.getImageData(0, from, image.width, to - from).data;
+    const pixels = context.getImageData(0, from, width, to - from).data;
     let lit = 0;
     for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] > 60) lit++;
     return lit / (pixels.length / 4);
   };
-  const quarter = Math.round(image.height / 4);
-  return { top: rows(0, quarter), middle: rows(quarter, image.height - quarter), bottom: rows(image.height - quarter, image.height) };
+  const quarter = Math.round(height / 4);
+  return { top: rows(0, quarter), middle: rows(quarter, height - quarter), bottom: rows(height - quarter, height) };
 })`;
 
 test('the first frame is the page’s own splash, and the app’s splash takes it over without a jump', async () => {
