@@ -28,7 +28,7 @@ export interface MessageListProps {
   onViewportChangeAtEnd: () => void;
 }
 
-export const keyExtractor = (record: StoryMessage) => String(record.id);
+const keyExtractor = (record: StoryMessage) => String(record.id);
 
 // Within this of the end, a reader is reading the newest message.
 const AT_END_SLACK = 24;

@@ -43,7 +43,7 @@ export function protagonistPictureBox({ W, H }: WindowSize, narrative = false): 
   };
 }
 
-export function otherPictureHeight(W: number): number {
+function otherPictureHeight(W: number): number {
   return W - OTHER_PICTURE_SHORTFALL;
 }
 
