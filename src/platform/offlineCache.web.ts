@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import type { StartOfflineCache } from './forkTypes';
 
 // The build writes a service worker (scripts/finish-web-build.mjs) that keeps the whole app for
@@ -7,10 +5,19 @@ import type { StartOfflineCache } from './forkTypes';
 // the page that found it goes on with its own code, and the next launch opens the new build.
 export const startOfflineCache: StartOfflineCache = ({ onNewBuildInstalled }) => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const workbox = new Workbox('/sw.js');
-  workbox.addEventListener('controlling', (event) => {
-    if (event.isUpdate) onNewBuildInstalled();
-  });
-  // Without a worker (a browser that refuses one) the app still runs, online only.
-  workbox.register().catch(() => undefined);
+  const workers = navigator.serviceWorker;
+  const register = () => {
+    // A page that no worker served is getting its first install: a worker taking over is no news.
+    const isUpdate = Boolean(workers.controller);
+    workers.register('/sw.js').then(
+      () => {
+        if (isUpdate) workers.addEventListener('controllerchange', () => onNewBuildInstalled());
+      },
+      // Without a worker (a browser that refuses one) the app still runs, online only.
+      () => undefined,
+    );
+  };
+  // The worker's downloads wait until the page itself has loaded.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 };
