@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { SoundLifecycle } from './soundLifecycle';
 import type { SoundPlayer } from './soundTypes';
 
@@ -34,6 +32,7 @@ class WebSound extends SoundLifecycle {
 
 export const expoSoundPlayer: SoundPlayer = {
   create(clip, onLoad) {
-    return new WebSound(new Audio(Asset.fromModule(clip.asset).uri), onLoad);
+    // A web build packs a clip as its URL (the bundler's asset number is a phone's).
+    return new WebSound(new Audio(String(clip.asset)), onLoad);
   },
 };
