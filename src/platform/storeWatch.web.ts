@@ -1,6 +1,6 @@
 import type { WatchOtherWriters } from './forkTypes';
 
-// Every tab of the site shares one localStorage (AsyncStorage's web backend, keys as given);
+// Every tab of the site shares one localStorage (the store's web backend, keys as given);
 // the browser tells the other tabs of each change.
 export const watchOtherWriters: WatchOtherWriters = (key, onChange) => {
   if (typeof window === 'undefined') return () => undefined;
