@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import type { ShareSheet, UrlOpener } from './shareTypes';
 
 export type * from './shareTypes';
@@ -21,4 +19,12 @@ export const systemShareSheet: ShareSheet = {
   },
 };
 
-export const systemUrlOpener: UrlOpener = { open: (url) => Linking.openURL(url) };
+// A new tab with no hold on this page, as react-native-web's Linking opens one; a browser that
+// throws instead of opening fails the request.
+export const systemUrlOpener: UrlOpener = {
+  open: (url) =>
+    new Promise<void>((resolve) => {
+      window.open(url, '_blank', 'noopener');
+      resolve();
+    }),
+};

@@ -1,4 +1,4 @@
-import { systemShareSheet } from '../shareSheet.web';
+import { systemShareSheet, systemUrlOpener } from '../shareSheet.web';
 
 const content = { title: 'Vesperil', message: 'Vesperil histórias de terror: https://x.test/app' };
 
@@ -41,5 +41,27 @@ describe('sharing in a browser', () => {
   ])('finds sharing unavailable when %s', async (_name, browserNavigator) => {
     inBrowser(browserNavigator);
     await expect(systemShareSheet.share(content)).resolves.toBe('unavailable');
+  });
+});
+
+describe('opening a link in a browser', () => {
+  const originalWindow = globalThis.window;
+  afterEach(() => Object.defineProperty(globalThis, 'window', { value: originalWindow, configurable: true }));
+  const withOpen = (open: jest.Mock) => Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+
+  it('opens the link in a new tab that has no hold on the app', async () => {
+    const open = jest.fn(() => null);
+    withOpen(open);
+    await expect(systemUrlOpener.open('https://x.test/app')).resolves.toBeUndefined();
+    expect(open.mock.calls).toEqual([['https://x.test/app', '_blank', 'noopener']]);
+  });
+
+  it('fails the request when the browser throws instead of opening', async () => {
+    withOpen(
+      jest.fn(() => {
+        throw new Error('blocked');
+      }),
+    );
+    await expect(systemUrlOpener.open('https://x.test/app')).rejects.toThrow('blocked');
   });
 });
