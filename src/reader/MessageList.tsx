@@ -1,6 +1,5 @@
 import { Fragment, useRef, type ReactElement, type RefObject } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import { listChildTop } from '../platform/listChildTop';
 import { theme } from '../ui/theme';
 import { landmark } from '../platform/landmarks';
 import type { StoryMessage, StoryScript } from '../stories/types';
+import { pullControl } from './pullControl';
 
 /** What the reader asks of its list. */
 export type MessageListRef = RefObject<ScrollView | null>;
@@ -59,7 +59,7 @@ export function MessageList(props: MessageListProps) {
         onContentSizeChange();
       }}
       maintainVisibleContentPosition={KEEP_PLACE_NATIVELY}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={theme.white} />}
+      refreshControl={pullControl(onRefresh)}
       accessibilityLabel="Mensagens da história"
       // Focusable, so the keyboard scrolls the history (arrows, PageUp/PageDown, Home/End).
       focusable

@@ -54,7 +54,7 @@ function RowPicture({ picture, box, onOpenPicture, label }: RowPictureProps) {
   );
 }
 
-/** Builds a row's content from the record's eight values in their fixed order; the sixth slot keeps that order and is always empty. */
+/** Builds a row from the record's eight values in their fixed order; the sixth slot keeps that order and is always empty. */
 export function carregar(
   ctx: RowContext,
   nome: string | undefined,
@@ -99,9 +99,11 @@ export function carregar(
       </View>
     ) : null;
 
+  // The row is the content's own box: one view less per row for every press to draw.
+  const inset = narrative ? styles.narrativeInset : styles.chatInset;
   if (nome === PROTAGONIST) {
     return (
-      <View style={styles.protagonistContent}>
+      <View testID="message-row" style={[styles.row, inset, styles.protagonistSide]}>
         <View style={[styles.bubble, styles.protagonistBubble]}>
           {bubbleText}
           {attachments(protagonistPictureBox({ W, H }, narrative))}
@@ -113,7 +115,7 @@ export function carregar(
   // Chat rows have no centre fields; an empty block would only cost the list a view per row.
   const hasCentre = present(mensagemCentro) || present(historiaCentro) || present(imagemCentro);
   return (
-    <View style={styles.otherContent}>
+    <View testID="message-row" style={[styles.row, inset, styles.otherSide]}>
       {hasCentre ? (
         <View style={styles.centreBlock}>
           {present(mensagemCentro) ? (
@@ -170,21 +172,16 @@ function drawsTheSame({ record, ctx }: MessageRowProps, next: MessageRowProps): 
 }
 
 const MessageRow = memo(function MessageRow({ record, ctx }: MessageRowProps) {
-  const inset = ctx.narrative ? styles.narrativeInset : styles.chatInset;
-  return (
-    <View testID="message-row" style={[styles.row, inset]}>
-      {carregar(
-        ctx,
-        record.nome,
-        record.mensagem,
-        record.imagem,
-        record.audio,
-        record.mensagemCentro,
-        undefined,
-        record.historiaCentro,
-        record.imagemCentro,
-      )}
-    </View>
+  return carregar(
+    ctx,
+    record.nome,
+    record.mensagem,
+    record.imagem,
+    record.audio,
+    record.mensagemCentro,
+    undefined,
+    record.historiaCentro,
+    record.imagemCentro,
   );
 }, drawsTheSame);
 
@@ -194,11 +191,11 @@ export function renderItem(record: StoryMessage, ctx: Omit<RowContext, 'W' | 'H'
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.readerBackground },
+  row: { backgroundColor: theme.readerBackground },
   chatInset: ROW_INSET.chat,
   narrativeInset: ROW_INSET.narrative,
-  protagonistContent: { flex: 1, alignItems: 'flex-end', backgroundColor: theme.readerBackground },
-  otherContent: { flex: 1, alignItems: 'flex-start', backgroundColor: theme.readerBackground },
+  protagonistSide: { alignItems: 'flex-end' },
+  otherSide: { alignItems: 'flex-start' },
   centreBlock: { alignSelf: 'stretch', alignItems: 'center' },
   bubble: { borderRadius: 20, padding: BUBBLE_PADDING, maxWidth: `${BUBBLE_MAX_SHARE * 100}%` },
   protagonistBubble: { backgroundColor: theme.protagonistBubble },

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
 import type { MessageListRef } from './MessageList';
 
 // The phone and browser modules of each hook export it with its type here, so the two cannot drift.
@@ -10,3 +13,6 @@ export type NextKeyHook = (canPress: () => boolean, onNext: () => void) => void;
  * when another component draws the list.
  */
 export type PullAtTopHook = (list: MessageListRef, onPull: () => void, listForm: unknown) => void;
+
+/** The list's pull-to-refresh control, where the platform has one. */
+export type PullControl = (onPull: () => void) => ReactElement<RefreshControlProps> | undefined;

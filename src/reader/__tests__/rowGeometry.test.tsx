@@ -21,14 +21,13 @@ const flat = (node: { props: { style?: unknown } }): Style => (StyleSheet.flatte
 async function drawnRow(record: StoryMessage, narrative: boolean) {
   await act(async () => render(renderItem(record, { state: initialReaderState(true), actions, narrative })));
   const row = screen.getByTestId('message-row');
-  const content = row.children[0] as typeof row;
   const bubble = row.queryAll((node) => typeof node.type === 'string' && flat(node).borderRadius === 20)[0];
   const picture = screen.queryByTestId('row-picture')?.queryAll((node) => node.type === 'Image')[0];
   const { paddingLeft, paddingRight, paddingBottom, paddingTop } = flat(row);
   const box = picture && flat(picture);
   return {
     inset: [paddingLeft, paddingRight, paddingBottom, paddingTop ?? 0],
-    side: flat(content).alignItems,
+    side: flat(row).alignItems,
     bubble: bubble && { colour: flat(bubble).backgroundColor, maxWidth: flat(bubble).maxWidth, padding: flat(bubble).padding },
     picture: box && { width: box.width, height: box.height, maxWidth: box.maxWidth },
   };
