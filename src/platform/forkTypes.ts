@@ -74,3 +74,6 @@ export type StartOfflineCache = (events: { onNewBuildInstalled: () => void }) =>
 
 /** Calls `onChange` when a writer other than this app (another tab) changes the key; returns the stop. */
 export type WatchOtherWriters = (key: string, onChange: (value: string | null) => void) => () => void;
+
+/** Applies a state change so that the next frame the screen paints already shows it. */
+export type DrawBeforePaint = (change: () => void) => void;

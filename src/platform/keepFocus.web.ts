@@ -8,10 +8,14 @@ export const useKeepFocus: KeepFocusHook = (target, canTake, changes) => {
   const latest = useRef({ target, canTake });
   latest.current = { target, canTake };
 
+  // Taken at the next frame: a focus call lays out the page at once, and a screen just drawn
+  // is often drawn again before that frame (the reader's stored place), which lays it out anew.
   const claim = useCallback(() => {
-    if (!latest.current.canTake()) return;
-    const node = latest.current.target() as HTMLElement | null | undefined;
-    if (node && typeof node.focus === 'function' && document.activeElement !== node) node.focus({ preventScroll: true });
+    requestAnimationFrame(() => {
+      if (!latest.current.canTake()) return;
+      const node = latest.current.target() as HTMLElement | null | undefined;
+      if (node && typeof node.focus === 'function' && document.activeElement !== node) node.focus({ preventScroll: true });
+    });
   }, []);
 
   const giveBack = useCallback(() => {

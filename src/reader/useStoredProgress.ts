@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { drawBeforePaint } from '../platform/drawBeforePaint';
 import { services } from '../platform/services';
 import { getData, guardarHistoria, watchStoredCount } from '../storage/progressStore';
 import type { StorySlot } from '../stories/types';
@@ -47,7 +48,8 @@ export function useStoredProgress(slot: StorySlot | undefined, reader: ReaderHan
           return;
         }
         answered = true;
-        reader.update({ revealedCount: count });
+        // The reader opens at its stored place, not at 1 for a frame first.
+        drawBeforePaint(() => reader.update({ revealedCount: count }));
       });
     };
     return { load, store };
