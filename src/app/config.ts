@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { AdPlatformSettings } from '../../app.config';
+import { embeddedAppConfig } from '../platform/appConfig';
 
 export interface BuildSettings {
   name: string;
@@ -50,4 +50,4 @@ export function resolveBuildSettings(
 }
 
 /** Read once at start from the app config; the values are fixed when the app is built. */
-export const buildSettings: BuildSettings = resolveBuildSettings(Constants.expoConfig, Platform.OS);
+export const buildSettings: BuildSettings = resolveBuildSettings(embeddedAppConfig, Platform.OS);
