@@ -44,7 +44,7 @@ def start(w, h, samples=96, seed=1, bounces=4, world=(0.0, 0.0, 0.0), world_stre
     cy.blur_glossy = 1.0
     # a fixed thread count: the same tiles, the same sums, the same bytes
     s.render.threads_mode = 'FIXED'
-    s.render.threads = 7
+    s.render.threads = 6
     # VM_PREVIEW=0.4 renders a quick small draft of the same frame
     pv = float(os.environ.get('VM_PREVIEW', '0') or 0)
     if pv:
@@ -849,3 +849,97 @@ def water(name='water', bump=0.6, scale=60.0):
 def earth(name='earth'):
     return mat(name, (0.085, 0.055, 0.032), rough=0.3, specular=0.6, noise=0.5, noise_scale=80, bump=0.5,
                bump_scale=150)
+
+
+# ---------------------------------------------------------------- fur
+
+def to_mesh(ob, name=None):
+    """A metaball object frozen into a plain mesh (hair needs faces to grow from)."""
+    bpy.context.view_layer.update()
+    dg = bpy.context.evaluated_depsgraph_get()
+    me = bpy.data.meshes.new_from_object(ob.evaluated_get(dg))
+    mats = list(ob.data.materials)
+    bpy.data.objects.remove(ob)
+    out = _link(bpy.data.objects.new(name or me.name, me))
+    for m in mats:
+        out.data.materials.append(m)
+    for p in out.data.polygons:
+        p.use_smooth = True
+    return out
+
+
+def hair_mat(name, melanin=0.5, redness=0.2, rough=0.35, random_color=0.4, coat=0.0, tint=(1, 1, 1)):
+    """Principled hair coloured by melanin: grey fur is a salt-and-pepper
+    spread of dark and pale strands (`random_color`)."""
+    if name in _mats:
+        return _mats[name]
+    m = bpy.data.materials.new(name)
+    m.use_nodes = True
+    nt = m.node_tree
+    for n in list(nt.nodes):
+        if n.type != 'OUTPUT_MATERIAL':
+            nt.nodes.remove(n)
+    h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
+    h.parametrization = 'MELANIN'
+    h.inputs['Melanin'].default_value = melanin
+    h.inputs['Melanin Redness'].default_value = redness
+    h.inputs['Tint'].default_value = (*tint, 1)
+    h.inputs['Roughness'].default_value = rough
+    h.inputs['Radial Roughness'].default_value = 0.6
+    h.inputs['Coat'].default_value = coat
+    h.inputs['Random Color'].default_value = random_color
+    h.inputs['Random Roughness'].default_value = 0.3
+    nt.links.new(h.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    _mats[name] = m
+    return m
+
+
+def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), normal=0.35, clump=0.25,
+        rough=0.004, kink=0.0, radius=0.00035, seed=1, group=None):
+    """Hair particles grown from a mesh: strands start along the normal
+    (`normal`) and lie down along the object-space direction `lie`, with
+    interpolated children in clumps, a little frizz and tapered tips.
+    `group` names a vertex group that sets density and length."""
+    ob.data.materials.append(material)
+    slot = len(ob.data.materials)
+    md = ob.modifiers.new('fur', 'PARTICLE_SYSTEM')
+    ps = md.particle_system
+    ps.seed = seed
+    st = ps.settings
+    st.type = 'HAIR'
+    st.use_advanced_hair = True
+    st.count = count
+    st.emit_from = 'FACE'
+    st.use_even_distribution = True
+    st.use_emit_random = True
+    # a hair grows four steps of its start velocity, so the factors carry the length
+    ld = V(lie).normalized() if V(lie).length else V(0, 0, 0)
+    st.normal_factor = length * normal / 4
+    st.object_align_factor = tuple(ld * length * (1 - normal) / 4)
+    st.material = slot
+    st.child_type = 'INTERPOLATED'
+    st.rendered_child_count = children
+    st.child_nbr = 1
+    st.clump_factor = clump
+    st.clump_shape = 0.3
+    st.roughness_1 = rough
+    st.roughness_1_size = 0.5
+    st.roughness_endpoint = rough * 0.6
+    st.roughness_2 = rough * 0.5
+    st.roughness_2_size = 0.2
+    st.child_length = 1.0
+    st.child_length_threshold = 0.25
+    if kink:
+        st.kink = 'CURL'
+        st.kink_amplitude = kink
+        st.kink_frequency = 1.5
+    st.root_radius = 1.0
+    st.tip_radius = 0.0
+    st.radius_scale = radius
+    st.use_close_tip = True
+    st.display_step = 3
+    st.render_step = 4
+    if group:
+        ps.vertex_group_density = group
+        ps.vertex_group_length = group
+    return ps
