@@ -11,7 +11,10 @@ export const useKeepFocus: KeepFocusHook = (target, canTake, changes) => {
   // Taken at the next frame: a focus call lays out the page at once, and a screen just drawn
   // is often drawn again before that frame (the reader's stored place), which lays it out anew.
   const claim = useCallback(() => {
+    const focusedBefore = document.activeElement;
     requestAnimationFrame(() => {
+      // Whatever took the focus in the meantime (a closing overlay's opener) keeps it.
+      if (document.activeElement !== focusedBefore && !lost()) return;
       if (!latest.current.canTake()) return;
       const node = latest.current.target() as HTMLElement | null | undefined;
       if (node && typeof node.focus === 'function' && document.activeElement !== node) node.focus({ preventScroll: true });
