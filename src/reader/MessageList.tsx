@@ -2,6 +2,7 @@ import { Fragment, useRef, type ReactElement, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +13,7 @@ import { theme } from '../ui/theme';
 import { landmark } from '../platform/landmarks';
 import type { StoryMessage, StoryScript } from '../stories/types';
 import { pullControl } from './pullControl';
+import { WINDOW_ROWS } from './readerRules';
 
 /** What the reader asks of its list. */
 export type MessageListRef = RefObject<ScrollView | null>;
@@ -40,11 +42,14 @@ const KEEP_PLACE_NATIVELY = { minIndexForVisible: 0 };
  * One scroll view for the window and the pulled history, so that a pull or the press after it
  * changes only the rows above the reader's place: the rows in view stay where they are, as
  * a chat app loads older messages. In a browser the offset is moved by as much as the first row
- * kept has moved in the content.
+ * kept has moved in the content. The pulled rows above the window's share one view, so the
+ * press that folds the history away removes one view, not a whole story's rows one by one.
  */
 export function MessageList(props: MessageListProps) {
   const { listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange, onViewportChangeAtEnd } = props;
   const place = useListPlace(listRef, records, wholeHistory, onViewportChangeAtEnd);
+  const rows = (part: StoryScript) =>
+    part.map((record) => <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>);
   return (
     <ScrollView
       testID="message-list"
@@ -65,17 +70,27 @@ export function MessageList(props: MessageListProps) {
       focusable
       {...landmark('main')}
     >
-      {records.map((record) => (
-        <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>
-      ))}
+      {place.olderCount > 0 ? <View>{rows(records.slice(0, place.olderCount))}</View> : null}
+      {rows(records.slice(place.olderCount))}
     </ScrollView>
   );
 }
 
+/** The rows above the window's, held in a view of their own while the history is pulled. */
+function olderRowCount(records: StoryScript, wholeHistory: boolean): number {
+  return wholeHistory ? Math.max(0, records.length - WINDOW_ROWS) : 0;
+}
+
+/** Where the `index`th record drawn sits among the scroll view's children; undefined inside the older rows' view. */
+function childIndex(index: number, olderCount: number): number | undefined {
+  if (olderCount === 0) return index;
+  return index < olderCount ? undefined : 1 + index - olderCount;
+}
+
 interface PlaceAcrossForms {
   offset: number;
-  /** The first row shown before and after, by its index in each form, and where it started before. */
-  indexAfter: number;
+  /** The first row shown before and after: its place among the scroll view's children now, and where it started before. */
+  childAfter: number;
   topBefore: number;
 }
 
@@ -93,18 +108,22 @@ function useListPlace(listRef: MessageListRef, records: StoryScript, wholeHistor
   const height = useRef<number | undefined>(undefined);
   const offset = useRef(0);
   const atEnd = useRef(true);
-  const drawn = useRef({ records, wholeHistory });
+  const olderCount = olderRowCount(records, wholeHistory);
+  const drawn = useRef({ records, wholeHistory, olderCount });
   const pending = useRef<PlaceAcrossForms | undefined>(undefined);
   // Read while the old rows are still on screen, before this drawing replaces them.
   if (drawn.current.wholeHistory !== wholeHistory && drawn.current.records !== records) {
     const shared = sharedRow(drawn.current.records, records);
-    const topBefore = shared && listChildTop(listRef.current, shared.indexBefore);
+    const childBefore = shared && childIndex(shared.indexBefore, drawn.current.olderCount);
+    const childAfter = shared && childIndex(shared.indexAfter, olderCount);
+    const topBefore = childBefore !== undefined ? listChildTop(listRef.current, childBefore) : undefined;
     pending.current =
-      shared && topBefore !== undefined ? { offset: offset.current, indexAfter: shared.indexAfter, topBefore } : undefined;
+      childAfter !== undefined && topBefore !== undefined ? { offset: offset.current, childAfter, topBefore } : undefined;
   }
-  drawn.current = { records, wholeHistory };
+  drawn.current = { records, wholeHistory, olderCount };
 
   return {
+    olderCount,
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
       offset.current = contentOffset.y;
@@ -118,7 +137,7 @@ function useListPlace(listRef: MessageListRef, records: StoryScript, wholeHistor
     onContentHeight: () => {
       const place = pending.current;
       pending.current = undefined;
-      const topAfter = place && listChildTop(listRef.current, place.indexAfter);
+      const topAfter = place && listChildTop(listRef.current, place.childAfter);
       if (!place || topAfter === undefined) return;
       const y = Math.max(0, place.offset + topAfter - place.topBefore);
       offset.current = y;

@@ -1,9 +1,12 @@
 import type { StoryScript } from '../stories/types';
 
+/** How many of the newest records the window keeps once 30 are revealed. */
+export const WINDOW_ROWS = 20;
+
 /** The revealed records the list shows: the last 20 once 30 are revealed, unless the history was pulled. */
 export function messageWindow(story: StoryScript, n: number, historyDepth: number): StoryScript {
   if (Number.isNaN(n)) return story.slice(0, 1);
-  if (historyDepth === 1 && n >= 30) return story.slice(n - 20, n);
+  if (historyDepth === 1 && n >= 30) return story.slice(n - WINDOW_ROWS, n);
   return story.slice(0, Math.max(n, 0));
 }
 
