@@ -10,7 +10,15 @@ import type { StoryMessage } from '../stories/types';
 import { AudioControl, type DrawnAudio } from './AudioControl';
 import type { ReaderState } from './readerState';
 import { pictureLabel, PROTAGONIST, speakerPrefix, spokenSpeaker } from './recordSpeech';
-import { BUBBLE_MAX_SHARE, BUBBLE_PADDING, centrePictureBox, otherBubblePictureBox, protagonistPictureBox, ROW_INSET } from './rowLayout';
+import {
+  BUBBLE_MAX_SHARE,
+  BUBBLE_PADDING,
+  centrePictureBox,
+  loneBubbleFrame,
+  otherBubblePictureBox,
+  protagonistPictureBox,
+  ROW_INSET,
+} from './rowLayout';
 import { Button } from '../ui/Button';
 
 export { PROTAGONIST };
@@ -99,23 +107,32 @@ export function carregar(
       </View>
     ) : null;
 
-  // The row is the content's own box: one view less per row for every press to draw.
-  const inset = narrative ? styles.narrativeInset : styles.chatInset;
   if (nome === PROTAGONIST) {
     return (
-      <View testID="message-row" style={[styles.row, inset, styles.protagonistSide]}>
-        <View style={[styles.bubble, styles.protagonistBubble]}>
-          {bubbleText}
-          {attachments(protagonistPictureBox({ W, H }, narrative))}
-        </View>
+      <View testID="message-row" style={[styles.bubble, styles.protagonistBubble, styles.protagonistSide, loneBubbleFrame(W, narrative)]}>
+        {bubbleText}
+        {attachments(protagonistPictureBox({ W, H }, narrative))}
       </View>
     );
   }
 
   // Chat rows have no centre fields; an empty block would only cost the list a view per row.
   const hasCentre = present(mensagemCentro) || present(historiaCentro) || present(imagemCentro);
+  const bubble = present(nome) ? (
+    <>
+      {bubbleText}
+      {attachments(otherBubblePictureBox({ W, H }, narrative))}
+    </>
+  ) : null;
+  if (!hasCentre && bubble) {
+    return (
+      <View testID="message-row" style={[styles.bubble, styles.otherBubble, styles.otherSide, loneBubbleFrame(W, narrative)]}>
+        {bubble}
+      </View>
+    );
+  }
   return (
-    <View testID="message-row" style={[styles.row, inset, styles.otherSide]}>
+    <View testID="message-row" style={[styles.row, narrative ? styles.narrativeInset : styles.chatInset]}>
       {hasCentre ? (
         <View style={styles.centreBlock}>
           {present(mensagemCentro) ? (
@@ -140,12 +157,7 @@ export function carregar(
           ) : null}
         </View>
       ) : null}
-      {present(nome) ? (
-        <View style={[styles.bubble, styles.otherBubble]}>
-          {bubbleText}
-          {attachments(otherBubblePictureBox({ W, H }, narrative))}
-        </View>
-      ) : null}
+      {bubble ? <View style={[styles.bubble, styles.otherBubble, styles.bubbleCap]}>{bubble}</View> : null}
     </View>
   );
 }
@@ -191,13 +203,15 @@ export function renderItem(record: StoryMessage, ctx: Omit<RowContext, 'W' | 'H'
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: theme.readerBackground },
+  // A row with centred content holds it and the bubble under it; any other row is its bubble alone.
+  row: { alignItems: 'flex-start', backgroundColor: theme.readerBackground },
   chatInset: ROW_INSET.chat,
   narrativeInset: ROW_INSET.narrative,
-  protagonistSide: { alignItems: 'flex-end' },
-  otherSide: { alignItems: 'flex-start' },
+  protagonistSide: { alignSelf: 'flex-end' },
+  otherSide: { alignSelf: 'flex-start' },
   centreBlock: { alignSelf: 'stretch', alignItems: 'center' },
-  bubble: { borderRadius: 20, padding: BUBBLE_PADDING, maxWidth: `${BUBBLE_MAX_SHARE * 100}%` },
+  bubble: { borderRadius: 20, padding: BUBBLE_PADDING },
+  bubbleCap: { maxWidth: `${BUBBLE_MAX_SHARE * 100}%` },
   protagonistBubble: { backgroundColor: theme.protagonistBubble },
   otherBubble: { backgroundColor: theme.otherBubble },
   bubbleText: { color: theme.black },

@@ -35,6 +35,20 @@ function bubbleContentWidth(W: number, narrative: boolean): number {
   return Math.floor(rowContentWidth(W, narrative) * BUBBLE_MAX_SHARE - 2 * BUBBLE_PADDING);
 }
 
+/**
+ * A row that is its bubble alone: the row's inset becomes the bubble's margin, and the bubble's
+ * share of the row a width, since the row's own box is gone.
+ */
+export function loneBubbleFrame(W: number, narrative: boolean) {
+  const inset = narrative ? ROW_INSET.narrative : ROW_INSET.chat;
+  return {
+    marginLeft: inset.paddingLeft,
+    marginRight: inset.paddingRight,
+    marginBottom: inset.paddingBottom,
+    maxWidth: Math.floor(rowContentWidth(W, narrative) * BUBBLE_MAX_SHARE),
+  };
+}
+
 /** A window no more than 600 high leaves no room: the picture then draws nothing. */
 export function protagonistPictureBox({ W, H }: WindowSize, narrative = false): PictureBox {
   return {

@@ -21,13 +21,14 @@ const flat = (node: { props: { style?: unknown } }): Style => (StyleSheet.flatte
 async function drawnRow(record: StoryMessage, narrative: boolean) {
   await act(async () => render(renderItem(record, { state: initialReaderState(true), actions, narrative })));
   const row = screen.getByTestId('message-row');
-  const bubble = row.queryAll((node) => typeof node.type === 'string' && flat(node).borderRadius === 20)[0];
+  // A row is its bubble alone, or holds centred content with the bubble under it.
+  const bubble = [row, ...row.queryAll((node) => typeof node.type === 'string')].find((node) => flat(node).borderRadius === 20);
   const picture = screen.queryByTestId('row-picture')?.queryAll((node) => node.type === 'Image')[0];
-  const { paddingLeft, paddingRight, paddingBottom, paddingTop } = flat(row);
+  const { paddingLeft, paddingRight, paddingBottom, paddingTop, marginLeft, marginRight, marginBottom, marginTop } = flat(row);
   const box = picture && flat(picture);
   return {
-    inset: [paddingLeft, paddingRight, paddingBottom, paddingTop ?? 0],
-    side: flat(row).alignItems,
+    inset: [paddingLeft ?? marginLeft, paddingRight ?? marginRight, paddingBottom ?? marginBottom, paddingTop ?? marginTop ?? 0],
+    side: flat(row).alignSelf ?? flat(row).alignItems,
     bubble: bubble && { colour: flat(bubble).backgroundColor, maxWidth: flat(bubble).maxWidth, padding: flat(bubble).padding },
     picture: box && { width: box.width, height: box.height, maxWidth: box.maxWidth },
   };
@@ -38,23 +39,24 @@ const other: StoryMessage = { id: 2, nome: 'Beatriz', mensagem: 'achei', imagem:
 const almostLeticia: StoryMessage = { id: 3, nome: 'leticia ', mensagem: 'oi' };
 const centred: StoryMessage = { id: 4, imagemCentro: 'cama.png' };
 
-const lavender = { colour: '#A9A9F5', maxWidth: '92%', padding: 10 };
-const grey = { colour: '#D8D8D8', maxWidth: '92%', padding: 10 };
+// A bubble alone in its row is at most 92% of the row inside its inset, whole units: ⌊0.92 × (W − 20)⌋.
+const lavender = (maxWidth: number) => ({ colour: '#A9A9F5', maxWidth, padding: 10 });
+const grey = (maxWidth: number) => ({ colour: '#D8D8D8', maxWidth, padding: 10 });
 const chat = [10, 10, 5, 0];
 const prose = [2, 2, 2, 0];
 
 describe('row geometry', () => {
   it.each([
     // window, record, prose?, side of the content, bubble, picture box
-    ['392×780', 'Leticia with a picture', leticia, false, 'flex-end', lavender, { width: 322, height: 180 }],
-    ['392×780', 'another speaker with a picture', other, false, 'flex-start', grey, { width: 322, height: 242 }],
-    ['392×780', '"leticia " is another speaker', almostLeticia, false, 'flex-start', grey, undefined],
+    ['392×780', 'Leticia with a picture', leticia, false, 'flex-end', lavender(342), { width: 322, height: 180 }],
+    ['392×780', 'another speaker with a picture', other, false, 'flex-start', grey(342), { width: 322, height: 242 }],
+    ['392×780', '"leticia " is another speaker', almostLeticia, false, 'flex-start', grey(342), undefined],
     ['392×780', 'a centred picture in prose', centred, true, 'flex-start', undefined, { width: 368, height: 242 }],
     // Wider: W − 70 and W would pass the bubble's content (0.92 × 748 − 20): both stop there.
-    ['768×1024', 'Leticia with a picture', leticia, false, 'flex-end', lavender, { width: 668, height: 424 }],
-    ['768×1024', 'another speaker with a picture', other, false, 'flex-start', grey, { width: 668, height: 618 }],
+    ['768×1024', 'Leticia with a picture', leticia, false, 'flex-end', lavender(688), { width: 668, height: 424 }],
+    ['768×1024', 'another speaker with a picture', other, false, 'flex-start', grey(688), { width: 668, height: 618 }],
     ['768×1024', 'a centred picture in prose', centred, true, 'flex-start', undefined, { width: 725, height: 618 }],
-    ['430×932', 'another speaker with a picture', other, false, 'flex-start', grey, { width: 357, height: 280 }],
+    ['430×932', 'another speaker with a picture', other, false, 'flex-start', grey(377), { width: 357, height: 280 }],
   ])('%s, %s', async (window, _label, record, narrative, side, bubble, picture) => {
     const [width, height] = window.split('×').map(Number);
     atWindow(width, height);
