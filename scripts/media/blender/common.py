@@ -706,7 +706,9 @@ def footprint(name, heel, direction, material, length=0.27, right=True, z=0.0008
     if beads:
         # water standing in beads: each catches a glint of the flash
         import random
-        rnd = random.Random(hash(name) & 0xffff)
+        import zlib
+        # crc32, not hash(): Python salts string hashes per process
+        rnd = random.Random(zlib.crc32(name.encode()) & 0xffff)
         for i in range(beads):
             t, o = rnd.random(), rnd.random() - 0.5
             p = h + d * (t * 0.85 * L) + s * (o * (0.2 + 0.15 * t) * L + 0.03 * L)

@@ -8,7 +8,7 @@ from homebath import long_face
 
 
 def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3, 0.29, 0.26),
-        trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False):
+        trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0):
     """base: between the feet (standing) or the middle of the seat front
     (seated); facing in degrees (0 = +y); the head turned to look_at."""
     k = height / 1.76
@@ -42,9 +42,11 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         hips = [P(s * 0.1, 0, hipz) for s in (-1, 1)]
         back = 0.0
     # the shirt ends at the belt; hips and legs are the trousers
-    torso = [('limb', pel + c.V(0, 0, 0.1 * k), chest, 0.125 * k),
-             ('ellipsoid', chest, 0.16 * k, (1.05, 0.62, 1.1)),
-             ('limb', P(-0.19, back, shz), P(0.19, back, shz), 0.075 * k)]
+    # `build` thickens him: a heavier man in a loose knitted jumper
+    b_ = build
+    torso = [('limb', pel + c.V(0, 0, 0.1 * k), chest, 0.125 * k * b_),
+             ('ellipsoid', chest, 0.16 * k * b_, (1.05, 0.62 + 0.3 * (b_ - 1), 1.1)),
+             ('limb', P(-0.19, back, shz), P(0.19, back, shz), 0.075 * k * b_)]
     arms = []
     hands = []
     for i, s in enumerate((-1, 1)):
@@ -55,7 +57,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         else:
             el = P(s * 0.25, 0.0, 1.12)
             wr = P(s * 0.26, 0.04, 0.82)
-        arms += [('limb', sh, el, 0.055 * k), ('limb', el, wr, 0.045 * k)]
+        arms += [('limb', sh, el, 0.055 * k * b_), ('limb', el, wr, 0.045 * k * b_)]
         hands.append((wr, (wr - el).normalized(), s))
     legp = [('ellipsoid', pel, 0.14 * k, (1.0, 0.7, 0.75))]
     for h, kn, an in zip(hips, knees, ankles):
@@ -76,7 +78,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         # this head is rounder than the long face, so it sits lower on the neck
         hc = hc - c.V(0, 0, 0.03 * k)
         h, frame = real_head(name + 'head', hc, c.V(look_at) - hc, skin=skin, smile=smile,
-                             r=(0.078 * k, 0.098 * k, 0.118 * k))
+                             r=(0.078 * k, 0.098 * k, 0.118 * k), lids=lids)
         # a shirt collar round the base of the neck
         c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
         return hc, frame
@@ -203,7 +205,7 @@ def _skin_nodes(name, skin, stubble):
     return m
 
 
-def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8):
+def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8, lids=1.0):
     """A man's head from a displaced sphere: brow ridge, nose, cheekbones,
     a square jaw, ears, lidded eyes set in sockets, and closed lips pulled
     far too wide into the cheeks. Returns the head and its frame (f, s, u)."""
@@ -235,8 +237,8 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
             ex, ez = sg * 0.42, 0.17
             d -= 0.3 * g2(x, z, ex, ez + 0.01, 0.15, 0.11) * fr               # socket
             # lids close over the eyeball but for an almond slit
-            d += 0.16 * g2(x, z, ex, ez, 0.12, 0.1) * fr
-            d -= 0.2 * g2(x, z, ex, ez - 0.005, 0.085, 0.032) * fr
+            d += 0.16 * lids * g2(x, z, ex, ez, 0.12, 0.1) * fr
+            d -= 0.2 * g2(x, z, ex, ez - 0.005, 0.085, 0.032 + 0.03 * (1 - lids)) * fr
             d += 0.12 * g2(x, z, sg * 0.52, -0.02, 0.13, 0.1) * fr            # cheekbone
             # a smile bunches the cheeks up under the eyes
             d += 0.1 * smile * g2(x, z, sg * 0.4, -0.22, 0.13, 0.1) * fr

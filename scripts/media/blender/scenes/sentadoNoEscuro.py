@@ -25,9 +25,18 @@ c.box((2.5, 3.6, 1.5), (0.08, 0.35, 2.4), drape)
 # the street lamp across the road shines in through the front window,
 # behind her on the stairs, straight onto him
 south = c.box((0, -1.05, 2.4), (5.4, 0.1, 4.8), wall, name='south')
-c.cut(south, c.box((0.75, -1.05, 1.6), (1.2, 0.4, 1.3), None))
-c.point((0.9, -7.0, 2.6), 2600, (1.0, 0.58, 0.24), radius=0.12, name='streetlamp')
-c.plane((12, 3, 4), (30, 10), c.emission((0.04, 0.045, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
+# a high window over the front door, level with the landing
+c.cut(south, c.box((-0.6, -1.05, 3.4), (1.1, 0.4, 1.0), None))
+for xx in (-1.15, -0.6, -0.05):
+    c.box((xx, -1.0, 3.4), (0.05, 0.06, 1.0), frame)
+for zz in (2.9, 3.4, 3.9):
+    c.box((-0.6, -1.0, zz), (1.15, 0.06, 0.05), frame)
+# a cold mercury street lamp across the road, up on its pole: through that
+# window it falls on him from behind her, so his eyes give it back
+c.point((-2.9, -8.0, 7.1), 6500, (0.72, 0.84, 1.0), radius=0.15, name='streetlamp')
+sky = c.plane((12, 3, 4), (30, 10), c.emission((0.03, 0.04, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
+# seen through the glass only: sampled as a lamp it made reruns differ
+sky.data.materials[0].cycles.sample_as_light = False
 tread = c.wood('tread', (0.28, 0.18, 0.1), (0.15, 0.09, 0.05), rough=0.4, scale=2, stretch=(1, 1, 8))
 rise, run = 0.18, 0.27
 for i in range(16):
@@ -41,7 +50,7 @@ for i in range(0, 16, 2):
     y = -0.6 + i * run + run / 2
     c.box((-1.58, y, z + 0.45), (0.035, 0.035, 0.9), rail, name='baluster')
 c.cylinder((-1.58, 1.56, 2.25), 0.03, 5.1, rail, rot=(-90 - math.degrees(math.atan2(rise, run)), 0, 0))
-c.box((0.5, 2.4, 0.005), (2.0, 1.4, 0.01), c.cloth('rug', (0.3, 0.12, 0.1)))
+c.box((0.5, 2.4, 0.005), (2.0, 1.4, 0.01), c.cloth('rug', (0.13, 0.1, 0.07)))
 table = c.wood('table', (0.25, 0.15, 0.08), (0.13, 0.08, 0.04))
 c.box((0.0, 1.8, 0.42), (0.9, 0.5, 0.04), table)
 for dx in (-0.4, 0.4):
@@ -53,7 +62,7 @@ face_dir = 215  # towards the stairs
 fr = math.radians(face_dir)
 fw = c.V(math.sin(fr), math.cos(fr), 0)
 sd = c.V(math.cos(fr), -math.sin(fr), 0)
-chair = c.cloth('armchair', (0.22, 0.15, 0.1))
+chair = c.cloth('armchair', (0.11, 0.075, 0.05))
 seat = CH + fw * 0.05
 c.blob('chair', [('limb', seat - sd * 0.25 + c.V(0, 0, 0.3), seat + sd * 0.25 + c.V(0, 0, 0.3), 0.17),
                  ('limb', CH - fw * 0.42 + c.V(0, 0, 0.3) - sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.1) - sd * 0.25, 0.12),
@@ -62,8 +71,7 @@ c.blob('chair', [('limb', seat - sd * 0.25 + c.V(0, 0, 0.3), seat + sd * 0.25 + 
                  ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) - sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) - sd * 0.42, 0.08),
                  ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) + sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) + sd * 0.42, 0.08)],
        chair, resolution=0.015)
-hc, frame_ = man(CH + fw * 0.28, face_dir, CAM, seated=True, seat=0.47, height=1.76, shirt=(0.42, 0.4, 0.36),
-                 trousers=(0.14, 0.13, 0.12), skin=(0.5, 0.37, 0.3), name='pai',
-                 eyes=c.mat('shineeyes', (0.8, 0.78, 0.72), 0.02, specular=1.0))
-cam = c.camera(CAM, hc - c.V(0.1, 0, 0.45), lens=45, focus=hc, fstop=2.2)
-c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5})
+hc, frame_ = man(CH + fw * 0.28, face_dir, CAM, seated=True, seat=0.47, height=1.76, shirt=(0.05, 0.05, 0.055),
+                 trousers=(0.04, 0.04, 0.042), skin=(0.5, 0.38, 0.31), name='pai', real=True, smile=0.0, lids=0.35, build=1.2)
+cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
+c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236})
