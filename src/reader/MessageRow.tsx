@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../ui/theme';
 import { SpokenText } from '../platform/spokenText';
@@ -107,12 +107,19 @@ export function carregar(
       </View>
     ) : null;
 
+  // A row that holds only a bubble is the bubble, on its speaker's side of the list.
+  const loneBubble = (look: ViewStyle, content: ReactNode) => (
+    <View testID="message-row" style={[styles.bubble, look, loneBubbleFrame(W, narrative)]}>
+      {content}
+    </View>
+  );
   if (nome === PROTAGONIST) {
-    return (
-      <View testID="message-row" style={[styles.bubble, styles.protagonistBubble, styles.protagonistSide, loneBubbleFrame(W, narrative)]}>
+    return loneBubble(
+      styles.protagonistBubble,
+      <>
         {bubbleText}
         {attachments(protagonistPictureBox({ W, H }, narrative))}
-      </View>
+      </>,
     );
   }
 
@@ -124,13 +131,7 @@ export function carregar(
       {attachments(otherBubblePictureBox({ W, H }, narrative))}
     </>
   ) : null;
-  if (!hasCentre && bubble) {
-    return (
-      <View testID="message-row" style={[styles.bubble, styles.otherBubble, styles.otherSide, loneBubbleFrame(W, narrative)]}>
-        {bubble}
-      </View>
-    );
-  }
+  if (!hasCentre && bubble) return loneBubble(styles.otherBubble, bubble);
   return (
     <View testID="message-row" style={[styles.row, narrative ? styles.narrativeInset : styles.chatInset]}>
       {hasCentre ? (
@@ -207,13 +208,11 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', backgroundColor: theme.readerBackground },
   chatInset: ROW_INSET.chat,
   narrativeInset: ROW_INSET.narrative,
-  protagonistSide: { alignSelf: 'flex-end' },
-  otherSide: { alignSelf: 'flex-start' },
   centreBlock: { alignSelf: 'stretch', alignItems: 'center' },
   bubble: { borderRadius: 20, padding: BUBBLE_PADDING },
   bubbleCap: { maxWidth: `${BUBBLE_MAX_SHARE * 100}%` },
-  protagonistBubble: { backgroundColor: theme.protagonistBubble },
-  otherBubble: { backgroundColor: theme.otherBubble },
+  protagonistBubble: { backgroundColor: theme.protagonistBubble, alignSelf: 'flex-end' },
+  otherBubble: { backgroundColor: theme.otherBubble, alignSelf: 'flex-start' },
   bubbleText: { color: theme.black },
   attachments: { alignItems: 'center' },
   caption: { color: theme.white, textAlign: 'center', fontStyle: 'italic' },
