@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { createElement, memo, useRef, type ComponentType } from 'react';
 
 import type { ReaderHandle, ReaderState } from './readerState';
 
@@ -14,7 +14,15 @@ export interface ReaderOverlayProps {
 
 type OverlayFlag = 'settingsOpen' | 'endSheetOpen' | 'viewerOpen';
 
-/** A closed overlay draws nothing, so it skips the reader's redraws until its flag changes. */
+/**
+ * A closed overlay draws nothing, so it skips the reader's redraws until its flag changes; one
+ * never opened is not built at all, which keeps it out of the reader's opening.
+ */
 export function skipWhileClosed(Overlay: ComponentType<ReaderOverlayProps>, flag: OverlayFlag) {
-  return memo(Overlay, (previous, next) => !previous.state[flag] && !next.state[flag]);
+  function OnceOpened(props: ReaderOverlayProps) {
+    const opened = useRef(false);
+    if (props.state[flag]) opened.current = true;
+    return opened.current ? createElement(Overlay, props) : null;
+  }
+  return memo(OnceOpened, (previous, next) => !previous.state[flag] && !next.state[flag]);
 }
