@@ -67,7 +67,8 @@ test('a pull keeps the rows in view where they were, and the press after it leav
   expect(afterPress).toHaveLength(20);
   const kept = afterPress.find((row) => row.text === second.text)!;
   const before = historyRows.find((row) => row.text === second.text)!;
-  expect(Math.abs(kept.top - before.top)).toBeLessThanOrEqual(first.height + 2);
+  // At most the first row's place in the list (its height and the gap under it) moves.
+  expect(Math.abs(kept.top - before.top)).toBeLessThanOrEqual(second.top - first.top + 2);
   await poll(() => shownCount(page), (value) => expect(value).toBe('42/96'));
   expect(errors).toEqual([]);
   await context.close();
