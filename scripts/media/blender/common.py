@@ -897,11 +897,13 @@ def hair_mat(name, melanin=0.5, redness=0.2, rough=0.35, random_color=0.4, coat=
 
 
 def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), normal=0.35, clump=0.25,
-        rough=0.004, kink=0.0, radius=0.00035, seed=1, group=None):
+        rough=0.004, kink=0.0, radius=0.00035, seed=1, group=None, random=0.0):
     """Hair particles grown from a mesh: strands start along the normal
     (`normal`) and lie down along the object-space direction `lie`, with
     interpolated children in clumps, a little frizz and tapered tips.
-    `group` names a vertex group that sets density and length."""
+    `group` names a vertex group that sets density and length. With
+    children=0 every strand is a parent (`random` scatters their directions):
+    Blender 3.4 lays interpolated children out differently from run to run."""
     ob.data.materials.append(material)
     slot = len(ob.data.materials)
     md = ob.modifiers.new('fur', 'PARTICLE_SYSTEM')
@@ -919,7 +921,8 @@ def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), norm
     st.normal_factor = length * normal / 4
     st.object_align_factor = tuple(ld * length * (1 - normal) / 4)
     st.material = slot
-    st.child_type = 'INTERPOLATED'
+    st.factor_random = length * random / 4
+    st.child_type = 'INTERPOLATED' if children else 'NONE'
     st.rendered_child_count = children
     st.child_nbr = 1
     st.clump_factor = clump
@@ -945,3 +948,120 @@ def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), norm
         ps.vertex_group_density = group
         ps.vertex_group_length = group
     return ps
+
+
+# ---------------------------------------------------------------- hands
+
+def hand2(name, wrist, direction, up, material, size=1.0, curl=(20, 25, 15), spread=6, thumb=(35, 15, 10),
+          thumb_out=40, nails=None, nail_len=1.0, broken=0, right=True, thin=1.0, seed=1, knuckles=1.0):
+    """A hand modelled bone by bone: a flat palm, four fingers of three
+    phalanges each (one metaball family per finger, so fingers stay apart
+    and only their joints blend), knuckle bumps, a thumb, and nail plates
+    lying on the last phalanx. `direction` runs wrist to knuckles, `up` is
+    the back of the hand. `curl` flexes each joint (a tuple for all fingers
+    or one per finger); `broken` > 0 chips that many nails short and ragged."""
+    import random
+    import mathutils
+    rnd = random.Random(seed)
+    k = size
+    d = V(direction).normalized()
+    u = (V(up) - d * V(up).dot(d)).normalized()
+    s = d.cross(u)
+    ts = -s if right else s          # thumb side
+    w0 = V(wrist)
+
+    def family(fam):
+        mb = bpy.data.metaballs.new(fam)
+        mb.resolution = 0.0018 * k
+        mb.render_resolution = 0.0018 * k
+        mb.threshold = 0.6
+        ob = _link(bpy.data.objects.new(fam, mb))
+        ob.data.materials.append(material)
+        return mb
+
+    K = 1 / 0.575
+
+    def el(mb, kind, co, r, size=None, frame=None, stiff=2.0):
+        e = mb.elements.new(type=kind)
+        e.co = co
+        e.radius = r * K
+        if size:
+            e.size_x, e.size_y, e.size_z = size
+        if frame is not None:
+            e.rotation = frame
+        e.stiffness = stiff
+        return e
+
+    def frame_q(x, y, z):
+        return mathutils.Matrix((x, y, z)).transposed().to_quaternion()
+
+    palm = family(name + 'palm')
+    # wrist and the pad of the palm, flattened along the back of the hand
+    el(palm, 'CAPSULE', w0 - d * 0.03 * k, 0.022 * k * thin, (0.028 * k, 1, 1), d.to_track_quat('X', 'Z'))
+    el(palm, 'ELLIPSOID', w0 + d * 0.045 * k, 0.04 * k, (0.95 * thin, 1.15, 0.34), frame_q(s, d, u))
+    el(palm, 'ELLIPSOID', w0 + d * 0.03 * k + ts * 0.022 * k - u * 0.008 * k, 0.022 * k, (0.8, 1.2, 0.7),
+       frame_q(s, d, u))  # ball of the thumb
+    offs = [-0.027, -0.009, 0.009, 0.025]
+    lens = [(0.040, 0.024, 0.019), (0.045, 0.028, 0.021), (0.042, 0.026, 0.020), (0.032, 0.019, 0.017)]
+    radii = [0.0088, 0.0092, 0.0087, 0.0076]
+    reach = [0.083, 0.087, 0.084, 0.077]
+    curls = curl if isinstance(curl[0], (tuple, list)) else [curl] * 4
+    tips = []
+    for i in range(4):
+        side = s * offs[i] * (1 if right else -1)
+        base = w0 + d * reach[i] * k + side * k
+        fd = (d * math.cos(math.radians(spread * (i - 1.2))) +
+              s.normalized() * math.sin(math.radians(spread * (i - 1.2))) * (1 if right else -1)).normalized()
+        fu = u.copy()
+        r0 = radii[i] * k * thin
+        # the metacarpal under the back of the hand, its head a knuckle
+        mc = w0 + d * 0.02 * k + side * 0.75 * k
+        el(palm, 'CAPSULE', (mc + base) / 2, r0 * 1.05, ((base - mc).length / 2, 1, 1),
+           (base - mc).normalized().to_track_quat('X', 'Z'))
+        fam = family(f'{name}f{i}')
+        el(fam, 'BALL', base + fu * r0 * 0.25 * knuckles, r0 * 1.18)
+        p = base
+        for j, L in enumerate(lens[i]):
+            a = math.radians(curls[i][j])
+            fd, fu = (fd * math.cos(a) - fu * math.sin(a)).normalized(), (fu * math.cos(a) + fd * math.sin(a)).normalized()
+            q = p + fd * L * k
+            r = r0 * (1 - 0.1 * j)
+            el(fam, 'CAPSULE', (p + q) / 2, r, (L * k / 2, 1, 1), fd.to_track_quat('X', 'Z'))
+            if j < 2:
+                el(fam, 'BALL', q + fu * r * 0.2 * knuckles, r * 1.04)
+            p = q
+        tips.append((p, fd, fu, r0 * 0.8, lens[i][2] * k))
+    # the thumb: metacarpal from the heel of the hand, out and down
+    tb = w0 + d * 0.012 * k + ts * 0.022 * k - u * 0.006 * k
+    td = (d * math.cos(math.radians(thumb_out)) + ts * math.sin(math.radians(thumb_out)) - u * 0.35).normalized()
+    tu = (u - td * u.dot(td)).normalized()
+    tu = (tu * 0.6 + ts * 0.4 - td * (ts * 0.4).dot(td)).normalized()
+    fam = family(name + 'thumb')
+    p = tb
+    for j, (L, r) in enumerate(((0.042, 0.0125), (0.031, 0.0108), (0.026, 0.0098))):
+        a = math.radians(thumb[j])
+        td, tu = (td * math.cos(a) - tu * math.sin(a)).normalized(), (tu * math.cos(a) + td * math.sin(a)).normalized()
+        q = p + td * L * k
+        rr = r * k * thin
+        el(fam, 'CAPSULE', (p + q) / 2, rr, (L * k / 2, 1, 1), td.to_track_quat('X', 'Z'))
+        p = q
+    tips.append((p, td, tu, 0.0098 * k * thin * 0.85, 0.026 * k))
+    obs = []
+    if nails:
+        chipped = set(rnd.sample(range(5), min(5, broken))) if broken else set()
+        for i, (p, fd, fu, r, L) in enumerate(tips):
+            fs = fd.cross(fu)
+            ln = L * 0.5 * nail_len
+            if i in chipped:
+                ln *= 0.55 + 0.35 * rnd.random()
+            c0 = p - fd * (L * 0.42 - ln * 0.5) + fu * r * 0.78
+            nb = sphere((0, 0, 0), 1.0, nails, segments=16, name=f'{name}nail{i}')
+            rot = mathutils.Matrix((fs, fd, fu)).transposed()
+            if i in chipped:
+                # a ragged, torn edge: the plate tilted a little off the finger
+                rot = rot @ mathutils.Euler((math.radians(rnd.uniform(-10, 6)), 0, math.radians(rnd.uniform(-12, 12)))).to_matrix()
+            nb.location = c0
+            nb.rotation_euler = rot.to_euler()
+            nb.scale = (r * 0.95, ln, r * 0.28)
+            obs.append(nb)
+    return tips, obs

@@ -295,8 +295,10 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
         e = c.V(ex, 0.9, ez).normalized()
         p = C + s * (e.x * rx * 0.8) + f * (e.y * ry * 0.79) + u * (e.z * rz * 0.8)
         c.sphere(p, rx * 0.2, white, segments=24, name=name + 'eye')
-        c.sphere(p + f * rx * 0.15, rx * 0.11, iris, scale=(1, 0.45, 1), segments=16, name=name + 'iris')
-        c.sphere(p + f * rx * 0.175, rx * 0.045, pupil, scale=(1, 0.4, 1), segments=12, name=name + 'pupil')
+        # iris and pupil bulge a little out of the ball like a cornea: shells
+        # lying flush on it gave near-ties that two renders settled apart
+        c.sphere(p + f * rx * 0.125, rx * 0.09, iris, segments=16, name=name + 'iris')
+        c.sphere(p + f * rx * 0.165, rx * 0.052, pupil, segments=12, name=name + 'pupil')
     return ob, (f, s, u)
 
 

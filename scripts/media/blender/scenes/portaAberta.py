@@ -23,7 +23,8 @@ c.box((0, L + 0.9, 2.15), (1.0, 2.0, 0.1), conc)
 # the heavy door, swung wide open into the hallway
 door = c.wood('bdoor', (0.36, 0.25, 0.15), (0.2, 0.13, 0.07), rough=0.6, scale=3, stretch=(1, 1, 8))
 import math
-ang = 52
+# swung right back, past square, so its inner face looks into the hallway
+ang = 100
 hx, hy = -0.42, L - 0.02
 a = math.radians(ang)
 cx, cy = hx + math.cos(a) * 0.42, hy - math.sin(a) * 0.42
@@ -31,23 +32,35 @@ c.box((cx, cy, 1.01), (0.84, 0.05, 2.0), door, rot=(0, 0, -ang), name='door')
 iron = c.mat('iron', (0.1, 0.09, 0.08), 0.6, metal=0.8, noise=0.4)
 for zz in (0.4, 1.6):
     c.box((cx + 0.03, cy + 0.01, zz), (0.7, 0.06, 0.05), iron, rot=(0, 0, -ang))
-# scratches on the inner face: pale raw wood in groups of four
-raw = c.mat('rawwood', (0.7, 0.55, 0.38), 0.8)
+# scratches on the inner face: gouges in groups of four, pale raw wood
+# torn up at their edges, dark where the grain split
+raw = c.mat('rawwood', (0.72, 0.58, 0.4), 0.85)
+gouge = c.mat('gouge', (0.06, 0.04, 0.025), 0.9)
 rnd = random.Random(38)
 nx, ny = math.sin(a), math.cos(a)  # inner face normal (towards the hallway centre)
-for g in range(7):
-    t0 = 0.15 + rnd.random() * 0.6
-    z0 = 0.5 + rnd.random() * 1.1
-    ln = 0.25 + rnd.random() * 0.5
+for g in range(9):
+    t0 = 0.12 + rnd.random() * 0.62
+    z0 = 0.55 + rnd.random() * 1.15
+    ln = 0.3 + rnd.random() * 0.5
+    tilt = (rnd.random() - 0.5) * 16
     for k in range(4):
-        t = t0 + k * 0.018
+        t = t0 + k * 0.028
         px, py = hx + math.cos(a) * 0.84 * t, hy - math.sin(a) * 0.84 * t
-        c.box((px + nx * 0.026, py + ny * 0.026, z0 - ln / 2 - k * 0.02), (0.006, 0.004, ln), raw,
-              rot=(0, (rnd.random() - 0.5) * 10, -ang), name='scratch')
-# the padlock, open, on the floor by the door
-brass = c.mat('oldbrass', (0.45, 0.33, 0.14), 0.35, metal=1.0, noise=0.4, noise_scale=40)
-c.box((0.28, L - 0.35, 0.025), (0.06, 0.025, 0.05), brass, rot=(0, 0, 25), name='lock')
-c.torus((0.3, L - 0.34, 0.02), 0.024, 0.005, c.mat('steelshackle', (0.5, 0.5, 0.5), 0.3, metal=1.0), rot=(90, 0, 30))
-cam = c.camera((0.25, 0.2, 1.5), (-0.05, L, 0.9), lens=26, focus=(0, L - 0.5, 0.8), fstop=2.4)
-c.flash(cam, (-0.1, L - 0.3, 0.8), energy=70, angle=50, blend=1.0)
+        zz = z0 - ln / 2 - k * 0.03
+        c.box((px + nx * 0.026, py + ny * 0.026, zz), (0.011, 0.004, ln), raw,
+              rot=(0, tilt + (rnd.random() - 0.5) * 5, -ang), name='scratch')
+        c.box((px + nx * 0.0285, py + ny * 0.0285, zz), (0.004, 0.002, ln * 0.92), gouge,
+              rot=(0, tilt + (rnd.random() - 0.5) * 5, -ang), name='gouge')
+# the old padlock, open, on the floor by the door: a heavy rusted body with
+# its shackle sprung
+brass = c.mat('oldbrass', (0.5, 0.36, 0.16), 0.45, metal=0.55, noise=0.5, noise_scale=40, dark=(0.26, 0.12, 0.05),
+              dark_scale=30)
+steel = c.mat('steelshackle', (0.45, 0.45, 0.44), 0.35, metal=1.0, noise=0.3, noise_scale=60)
+lx, ly = 0.1, L - 0.9
+c.box((lx, ly, 0.019), (0.085, 0.105, 0.036), brass, rot=(0, 0, 28), bevel=0.007, name='lock')
+c.cylinder((lx - 0.004, ly - 0.005, 0.038), 0.007, 0.004, c.mat('keyhole', (0.01, 0.01, 0.01), 0.8))
+sh_ = c.torus((lx + 0.045, ly + 0.062, 0.012), 0.036, 0.0075, steel, rot=(0, 0, 28))
+cam = c.camera((0.28, 1.35, 1.45), (-0.15, L - 0.2, 0.35), lens=26, focus=(-0.35, L - 0.45, 1.0), fstop=2.4)
+# a phone LED: a wide beam that fades out past the frame, no hard circle
+c.flash(cam, (-0.2, L - 0.3, 0.8), energy=45, angle=115, blend=1.0)
 c.finish(photo={'mean': 56, 'seed': 29, 'vignette': 0.5})

@@ -8,8 +8,11 @@ from corner import bedroom, figure
 c.start(1024, 768, samples=110, seed=25, bounces=4)
 room = bedroom(moon=0.5)
 skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, specular=0.2)
-body = figure(room.base, skin)
-bx, by, _ = room.base
+# it stands at the very edge of the window, so its outline cuts into the
+# glow of the curtain
+base = (0.36, 2.7, 0.0)
+body = figure(base, skin)
+bx, by, _ = base
 hollow = c.velvet_black('hollow', 0.0)
 c.sphere((bx, by - 0.15, 2.28), 0.11, hollow, scale=(0.75, 0.4, 1.1), segments=24)
 # moonlight through the pale curtain, and the street's cold glow
