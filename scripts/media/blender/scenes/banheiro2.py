@@ -47,13 +47,13 @@ c.hand2('hers', W, (0.0, 1.0, -0.1), (0, -0.05, 1), skin_living, size=1.0, curl=
         thumb=(20, 10, 5), thumb_out=35, nails=pink, right=True, seed=3)
 
 # the small thin one, a child's: its palm against the outside of her wrist,
-# the fingers over the top and down the far side, the thumb underneath
+# the fingers lying over the top, nails up, the thumb underneath
 sw = c.V(0.06, -0.245, 0.03)
 sd = c.V(-0.35, 0.0, 1.0)
 c.blob('smallarm', [('limb', sw + c.V(0.1, 0.32, -0.01), sw - sd.normalized() * 0.01, 0.0155)], grey,
        resolution=0.0025)
-c.hand2('small', sw, sd, (1, 0.1, 0.1), grey, size=0.74, thin=0.85, curl=((60, 50, 30), (65, 55, 30),
-        (62, 52, 30), (58, 50, 28)), spread=5, thumb=(40, 40, 20), thumb_out=55, nails=black, nail_len=1.0,
+c.hand2('small', sw, sd, (1, 0.1, 0.1), grey, size=0.74, thin=0.85, curl=((52, 28, 12), (56, 30, 12),
+        (54, 28, 12), (50, 26, 10)), spread=5, thumb=(40, 40, 20), thumb_out=55, nails=black, nail_len=1.0,
         broken=4, right=False, seed=7)
 # the larger one, Lara's, from under the partition, palm up beneath her
 # fingers and its own fingers closed over them
@@ -85,5 +85,5 @@ blocker = c.box((0.86, -0.4, 0.68), (0.22, 0.5, 0.42), None, name='her')
 blocker.visible_camera = False
 blocker.visible_glossy = False
 c.area((0.25, -0.35, 0.5), (0.0, -0.1, 0.03), 1.2, size=(0.5, 0.4), color=(1.0, 0.82, 0.65))
-cam = c.camera((0.07, -0.46, 0.66), (0.0, -0.07, 0.0), lens=32, focus=(0.0, -0.05, 0.03), fstop=2.0)
+cam = c.camera((0.07, -0.46, 0.66), (0.0, -0.07, 0.0), lens=32, focus=(0.02, -0.13, 0.06), fstop=2.8)
 c.finish(photo={'mean': 60, 'whiteLevel': 222, 'seed': 15, 'vignette': 0.5})
