@@ -82,6 +82,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const build = buildNumber(env.VESPERIL_BUILD_NUMBER);
   const ads = { android: adSettings(env, 'android'), ios: adSettings(env, 'ios') };
   if (env.VESPERIL_RELEASE === '1') assertReleaseSettings(env, ads);
+  const webAdsMode = env.VESPERIL_WEB_ADS === 'demo' ? 'demo' : 'none';
+  // The bundler writes this into the web code, where it decides whether the demonstration ads'
+  // code is part of the build at all (the config below only says which service to use).
+  env.EXPO_PUBLIC_VESPERIL_WEB_ADS = webAdsMode;
 
   return {
     ...config,
@@ -126,7 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ads,
       packageId,
       storeListingUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
-      webAdsMode: env.VESPERIL_WEB_ADS === 'demo' ? 'demo' : 'none',
+      webAdsMode,
     },
   };
 };

@@ -1,6 +1,6 @@
-import type { AdsForBuild, AdsService, InterstitialAd, RewardedAd } from './adsTypes';
-import { DemoAd } from './demoAd';
-import { DemoBanner, EmptyBanner } from './demoBanners';
+import { View } from 'react-native';
+
+import { bannerDimensions, type AdsForBuild, type AdsService, type BannerProps } from './adsTypes';
 
 export type * from './adsTypes';
 
@@ -10,6 +10,10 @@ export type * from './adsTypes';
 
 const notAvailable = () => Promise.reject(new Error('No ad to show'));
 const noListener = () => () => undefined;
+
+function EmptyBanner({ size }: BannerProps) {
+  return <View testID="ad-banner-view" style={bannerDimensions[size]} />;
+}
 
 /** No ads service at all: loads never arrive, shows fail, and there are no banners to make room for. */
 export const noAds: AdsService = {
@@ -28,18 +32,14 @@ export const noAds: AdsService = {
   servesBanners: false,
 };
 
-/** Demonstration ads: they fill after a short delay and show full screen through `DemoAdHost`. */
-export const demoAds: AdsService = {
-  applyRequestConfiguration: () => Promise.resolve(),
-  createRewarded: (): RewardedAd => new DemoAd('rewarded'),
-  createInterstitial: (): InterstitialAd => new DemoAd('interstitial'),
-  Banner: DemoBanner,
-  // The demo host draws the toast above its ad.
-  toastsOverAds: true,
-  servesBanners: true,
-};
-
-/** A web build has no ads unless it was built with the demonstration ads. */
-export const adsForBuild: AdsForBuild = (webAdsMode) => (webAdsMode === 'demo' ? demoAds : noAds);
+/**
+ * A web build has no ads unless it was built with the demonstration ads. The bundler folds the
+ * build's own setting into this test, so every other web build leaves their code out.
+ */
+export const adsForBuild: AdsForBuild = (webAdsMode) =>
+  process.env.EXPO_PUBLIC_VESPERIL_WEB_ADS === 'demo' && webAdsMode === 'demo'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be left out
+      (require('./demoAds') as typeof import('./demoAds')).demoAds
+    : noAds;
 
 export const googleMobileAds: AdsService = noAds;

@@ -5,12 +5,7 @@ import { theme } from '../ui/theme';
 import { bannerDimensions, type BannerProps } from './adsTypes';
 import { DEMO_FILL_MS } from './demoAd';
 
-// The banners of a browser build: an empty box of the ad's size, or a demonstration banner.
-
-export function EmptyBanner({ size }: BannerProps) {
-  return <View testID="ad-banner-view" style={bannerDimensions[size]} />;
-}
-
+// The demonstration ads' banner: an empty box of the ad's size until it fills.
 export function DemoBanner({ size }: BannerProps) {
   const [filled, setFilled] = useState(false);
   useEffect(() => {
