@@ -8,7 +8,8 @@ from homebath import long_face
 
 
 def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3, 0.29, 0.26),
-        trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0):
+        trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0,
+        grin=0.0, wax=0.0):
     """base: between the feet (standing) or the middle of the seat front
     (seated); facing in degrees (0 = +y); the head turned to look_at."""
     k = height / 1.76
@@ -78,7 +79,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         # this head is rounder than the long face, so it sits lower on the neck
         hc = hc - c.V(0, 0, 0.03 * k)
         h, frame = real_head(name + 'head', hc, c.V(look_at) - hc, skin=skin, smile=smile,
-                             r=(0.078 * k, 0.098 * k, 0.118 * k), lids=lids)
+                             r=(0.078 * k, 0.098 * k, 0.118 * k), lids=lids, grin=grin, wax=wax)
         # a shirt collar round the base of the neck
         c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
         return hc, frame
@@ -94,7 +95,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
     return hc, frame
 
 
-def _skin_nodes(name, skin, stubble):
+def _skin_nodes(name, skin, stubble, wax=0.0):
     """Skin with pores, blotches and, through the vertex colour `beard`, a
     dark shadow of two days' stubble on the jaw, chin and upper lip."""
     import bpy
@@ -102,10 +103,11 @@ def _skin_nodes(name, skin, stubble):
     m.use_nodes = True
     nt = m.node_tree
     b = nt.nodes['Principled BSDF']
-    b.inputs['Roughness'].default_value = 0.5
-    b.inputs['Specular'].default_value = 0.3
-    b.inputs['Subsurface'].default_value = 0.012
-    b.inputs['Subsurface Color'].default_value = (0.8, 0.3, 0.2, 1)
+    # `wax`: a dead, candle-like sheen with no blood under it
+    b.inputs['Roughness'].default_value = 0.5 - 0.22 * wax
+    b.inputs['Specular'].default_value = 0.3 + 0.25 * wax
+    b.inputs['Subsurface'].default_value = 0.012 + 0.02 * wax
+    b.inputs['Subsurface Color'].default_value = (0.8 - 0.2 * wax, 0.3 + 0.35 * wax, 0.2 + 0.38 * wax, 1)
     b.inputs['Subsurface Radius'].default_value = (0.9, 0.35, 0.2)
     L = nt.links.new
     tc = nt.nodes.new('ShaderNodeTexCoord')
@@ -115,7 +117,7 @@ def _skin_nodes(name, skin, stubble):
     L(tc.outputs['Object'], blot.inputs['Vector'])
     ramp = nt.nodes.new('ShaderNodeValToRGB')
     ramp.color_ramp.elements[0].position = 0.3
-    ramp.color_ramp.elements[0].color = (skin[0] * 0.8, skin[1] * 0.66, skin[2] * 0.66, 1)
+    ramp.color_ramp.elements[0].color = (skin[0] * (0.8 + 0.1 * wax), skin[1] * (0.66 + 0.24 * wax), skin[2] * (0.66 + 0.24 * wax), 1)
     ramp.color_ramp.elements[1].position = 0.7
     ramp.color_ramp.elements[1].color = (*skin, 1)
     L(blot.outputs['Fac'], ramp.inputs['Fac'])
@@ -205,10 +207,13 @@ def _skin_nodes(name, skin, stubble):
     return m
 
 
-def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8, lids=1.0):
+def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8, lids=1.0,
+              grin=0.0, wax=0.0):
     """A man's head from a displaced sphere: brow ridge, nose, cheekbones,
     a square jaw, ears, lidded eyes set in sockets, and closed lips pulled
-    far too wide into the cheeks. Returns the head and its frame (f, s, u)."""
+    far too wide into the cheeks. `grin` makes that smile wrong: thin lips,
+    flat across the middle, then hooked up into the cheeks past where a
+    mouth ends. Returns the head and its frame (f, s, u)."""
     import bmesh
     import bpy
     f = c.V(look).normalized()
@@ -254,13 +259,14 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
         for sg in (-1, 1):
             d += 0.1 * g2(x, z, sg * 0.1, -0.2, 0.05, 0.04) * fr           # nose wings
         # the mouth: a long line that climbs at the corners, lips either side
-        mw = 0.38 + 0.2 * smile
-        mz = -0.42 + smile * 0.9 * x * x
-        inside = math.exp(-(max(0.0, abs(x) - mw) ** 2) / 0.0015)
-        d += 0.035 * math.exp(-((z - mz - 0.035) ** 2) / 0.0012) * inside * fr * math.exp(-(x ** 2) / 0.08)  # upper lip
-        d += 0.045 * math.exp(-((z - mz + 0.05) ** 2) / 0.0016) * inside * fr * math.exp(-(x ** 2) / 0.06)  # lower lip
-        line = math.exp(-((z - mz) ** 2) / 0.0002) * inside * fr
-        d -= 0.03 * line
+        mw = 0.38 + 0.2 * smile + 0.1 * grin
+        mz = -0.42 + smile * 0.9 * x * x * (1 - 0.75 * grin) + grin * 2.0 * max(0.0, abs(x) - 0.3) ** 2
+        inside = math.exp(-(max(0.0, abs(x) - mw) ** 2) / (0.0015 * (1 - 0.6 * grin)))
+        lipk = 1 - 0.75 * grin
+        d += 0.035 * lipk * math.exp(-((z - mz - 0.035) ** 2) / 0.0012) * inside * fr * math.exp(-(x ** 2) / 0.08)  # upper lip
+        d += 0.045 * lipk * math.exp(-((z - mz + 0.05) ** 2) / 0.0016) * inside * fr * math.exp(-(x ** 2) / 0.06)  # lower lip
+        line = math.exp(-((z - mz) ** 2) / (0.0002 * (1 - 0.45 * grin))) * inside * fr
+        d -= 0.03 * (1 + 1.5 * grin) * line
         d -= 0.05 * g2(x, z, 0, -0.58, 0.12, 0.04) * fr                     # under the lip
         d += 0.12 * g2(x, z, 0, -0.8, 0.2, 0.12) * fr                       # chin
         for sg in (-1, 1):
@@ -272,7 +278,8 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
         v.co = C + s * p.x + f * p.y + u * p.z
         beard[v.index] = min(1.0, max(0.0, (-(z + 0.08) / 0.25))) * (1 - math.exp(-(max(0, y + 0.2)) * 4)) * (1 - line) \
             * (1 - 0.8 * math.exp(-((z - mz) ** 2) / 0.004) * inside)
-        crease[v.index] = line * 0.85
+        # with a grin the crease is a hard dark cut, a little wider than the lips
+        crease[v.index] = max(line * 0.85, grin * math.exp(-((z - mz) ** 2) / 0.0004) * inside * fr)
         hl = 0.5 - 0.75 * max(0.0, -y) - 0.12 * abs(x) + 0.08 * max(0.0, y) * (1 - abs(x))
         hairm[v.index] = min(1.0, max(0.0, (z - hl) / 0.06 + 0.5))
     bm.to_mesh(me)
@@ -286,7 +293,7 @@ def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118
             ca.data[i].color = (val, val, val, 1)
     ob = bpy.data.objects.new(name, me)
     bpy.context.scene.collection.objects.link(ob)
-    ob.data.materials.append(_skin_nodes(name + 'skin', skin, stubble))
+    ob.data.materials.append(_skin_nodes(name + 'skin', skin, stubble, wax))
     # eyeballs under the lids: wet white, brown iris, black pupil
     white = c.mat(name + 'white', (0.3, 0.255, 0.2), 0.08, specular=0.7)
     iris = c.mat(name + 'iris', (0.12, 0.07, 0.035), 0.05, specular=0.9)

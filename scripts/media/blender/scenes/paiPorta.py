@@ -29,9 +29,10 @@ c.cylinder((0.4 - math.cos(a) * 0.74, -math.sin(a) * 0.74 - 0.04, 1.0), 0.022, 0
            c.mat('knob', (0.5, 0.4, 0.2), 0.3, metal=1.0), rot=(90, 0, ang))
 CAM = c.V(-0.28, -0.9, 1.6)
 # he stands just behind the gap, so the flash finds one eye, a cheek and half
-# of that smile; the rest of him is behind the door or lost in the dark
+# of that smile; the rest of him is behind the door or lost in the dark.
+# Grey waxy skin, the eye held wide open, the thin smile hooked up into the cheek
 hc, frame_ = man((-0.33, 0.14, 0), 180, CAM, height=1.8, shirt=(0.16, 0.17, 0.18), trousers=(0.08, 0.08, 0.09),
-                 skin=(0.42, 0.33, 0.28), smile=1.0, name='pai', real=True)
+                 skin=(0.34, 0.335, 0.32), smile=1.0, grin=1.0, wax=1.0, lids=0.45, name='pai', real=True)
 cam = c.camera(CAM, (-0.37, 0.3, 1.61), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
 c.flash(cam, hc, energy=14, angle=110, blend=0.9)
 c.finish(photo={'mean': 48, 'white': 0.999, 'seed': 181, 'vignette': 0.55})
