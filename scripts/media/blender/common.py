@@ -543,7 +543,7 @@ def blob(name, parts, material, resolution=0.012, threshold=0.6):
 
 
 def person(name, base, facing, height=1.7, material=None, arms='down', lean=0.0, head=True, width=1.0,
-           kneel=False, crouch=0.0, head_tilt=0.0, extra=()):
+           kneel=False, crouch=0.0, head_tilt=0.0, extra=(), girth=1.0):
     """A standing adult from metaball parts, feet at `base`, facing the
     horizontal angle `facing` (degrees, 0 = +y). Proportions in heads."""
     u = height / 7.5
@@ -581,6 +581,12 @@ def person(name, base, facing, height=1.7, material=None, arms='down', lean=0.0,
             elbow = P(s * 1.25 * u, 0.15 * u, sh - 2.0 * u)
             hand = P(s * 1.2 * u, 0.45 * u, sh - 3.8 * u)
         parts += [('limb', shoulder, elbow, 0.3 * u), ('limb', elbow, hand, 0.24 * u), ('ball', hand, 0.3 * u)]
+    if girth != 1.0:
+        # a starved, stick-thin body; the skull shrinks less than the limbs
+        def thin(p):
+            k = girth ** 0.5 if p[0] == 'ellipsoid' else girth
+            return p[:-1] + (p[-1] * k,) if p[0] == 'limb' else (p[0], p[1], p[2] * k) + tuple(p[3:])
+        parts = [thin(p) for p in parts]
     parts += list(extra)
     return blob(name, parts, material or cloth(name + 'cloth', (0.05, 0.05, 0.06)))
 

@@ -41,7 +41,7 @@ def bedroom(moon=0.0):
     return SimpleNamespace(base=figure_base, H=H)
 
 
-def figure(base, black, face=None, height=2.5, eyes=None):
+def figure(base, black, face=None, height=2.5, eyes=None, width=0.72, girth=1.0):
     """The tall thing in the corner: longer than a man, thin, arms hanging."""
-    body = c.person('vulto', base, 180, height=height, material=black, arms='long', width=0.72, head=True)
+    body = c.person('vulto', base, 180, height=height, material=black, arms='long', width=width, head=True, girth=girth)
     return body

@@ -10,11 +10,13 @@ room = bedroom(moon=0.5)
 skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, specular=0.2)
 # it stands at the very edge of the window, so its outline cuts into the
 # glow of the curtain
-base = (0.36, 2.7, 0.0)
-body = figure(base, skin)
+base = (0.42, 2.7, 0.0)
+# taller than the door and starved thin, its head just under the ceiling
+HT = 2.56
+body = figure(base, skin, height=HT, width=0.5, girth=0.55)
 bx, by, _ = base
 hollow = c.velvet_black('hollow', 0.0)
-c.sphere((bx, by - 0.15, 2.28), 0.11, hollow, scale=(0.75, 0.4, 1.1), segments=24)
+c.sphere((bx, by - 0.11, HT * 7.0 / 7.5 - 0.04), 0.095, hollow, scale=(0.75, 0.4, 1.1), segments=24)
 # moonlight through the pale curtain, and the street's cold glow
 c.area((0.95, 2.82, 1.45), (0.2, 1.0, 0.9), 22, size=(1.1, 1.4), color=(0.6, 0.7, 1.0))
 # the clock: 3:17
