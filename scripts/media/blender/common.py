@@ -238,16 +238,22 @@ def mat(name, color, rough=0.6, metal=0.0, specular=0.4, sss=0.0, sss_color=None
     return m
 
 
-def emission(color, strength, name=None):
-    name = name or f'emit{color}{strength}'
-    if name in _mats:
-        return _mats[name]
+def bare_material(name):
+    """A node material holding only its output, for a shader built node by node."""
     m = bpy.data.materials.new(name)
     m.use_nodes = True
     nt = m.node_tree
     for n in list(nt.nodes):
         if n.type != 'OUTPUT_MATERIAL':
             nt.nodes.remove(n)
+    return m, nt
+
+
+def emission(color, strength, name=None):
+    name = name or f'emit{color}{strength}'
+    if name in _mats:
+        return _mats[name]
+    m, nt = bare_material(name)
     e = nt.nodes.new('ShaderNodeEmission')
     e.inputs['Color'].default_value = (*color, 1)
     e.inputs['Strength'].default_value = strength
@@ -881,12 +887,7 @@ def hair_mat(name, melanin=0.5, redness=0.2, rough=0.35, random_color=0.4, coat=
     spread of dark and pale strands (`random_color`)."""
     if name in _mats:
         return _mats[name]
-    m = bpy.data.materials.new(name)
-    m.use_nodes = True
-    nt = m.node_tree
-    for n in list(nt.nodes):
-        if n.type != 'OUTPUT_MATERIAL':
-            nt.nodes.remove(n)
+    m, nt = bare_material(name)
     h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
     h.parametrization = 'MELANIN'
     h.inputs['Melanin'].default_value = melanin

@@ -72,12 +72,8 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
 
 def mirror_mat(stripe, fog):
     name = f'mirror{stripe}{fog}'
-    m = bpy_mat(name)
-    nt = m.node_tree
+    m, nt = c.bare_material(name)
     out = nt.nodes['Material Output']
-    for n in list(nt.nodes):
-        if n != out:
-            nt.nodes.remove(n)
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.85, 0.85, 0.85, 1)
     clear.inputs['Roughness'].default_value = 0.01
@@ -120,13 +116,6 @@ def mirror_mat(stripe, fog):
     nt.links.new(clear.outputs[0], mix.inputs[1])
     nt.links.new(foggy.outputs[0], mix.inputs[2])
     nt.links.new(mix.outputs[0], out.inputs['Surface'])
-    return m
-
-
-def bpy_mat(name):
-    import bpy
-    m = bpy.data.materials.new(name)
-    m.use_nodes = True
     return m
 
 

@@ -4,8 +4,6 @@
 # shoulders, between the curtain and the glass.
 import math
 
-import bpy
-
 import common as c
 
 c.start(1024, 768, samples=120, seed=18, bounces=4)
@@ -49,12 +47,7 @@ def hang(u, v):
     return (x, RY + folds - bulge(x, z), z)
 
 
-cm = bpy.data.materials.new('voile')
-cm.use_nodes = True
-nt = cm.node_tree
-for n in list(nt.nodes):
-    if n.type != 'OUTPUT_MATERIAL':
-        nt.nodes.remove(n)
+cm, nt = c.bare_material('voile')
 tr = nt.nodes.new('ShaderNodeBsdfTranslucent')
 tr.inputs['Color'].default_value = (0.85, 0.8, 0.7, 1)
 df = nt.nodes.new('ShaderNodeBsdfDiffuse')
