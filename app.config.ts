@@ -87,9 +87,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // code is part of the build at all (the config below only says which service to use).
   env.EXPO_PUBLIC_VESPERIL_WEB_ADS = webAdsMode;
 
+  const name = 'Vesperil';
+  const extra = {
+    ads,
+    packageId,
+    storeListingUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
+    webAdsMode,
+  };
+  // The web code reads its settings from this text, which the bundler writes into it, instead of
+  // the whole config: a browser has no use for the rest, nor for the iOS ad units.
+  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({ name, extra: { ...extra, ads: { android: ads.android } } });
+
   return {
     ...config,
-    name: 'Vesperil',
+    name,
     slug: 'vesperil',
     version: '1.0.0',
     orientation: 'portrait',
@@ -126,11 +137,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { androidAppId: ads.android.appId, iosAppId: ads.ios.appId, skAdNetworkItems: SK_AD_NETWORK_ITEMS },
       ],
     ],
-    extra: {
-      ads,
-      packageId,
-      storeListingUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
-      webAdsMode,
-    },
+    extra,
   };
 };

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import type { ExpoConfig } from 'expo/config';
+
+import type { EmbeddedAppConfig } from './forkTypes';
 
 /** The public part of the app config, as the build embedded it. */
-export const embeddedAppConfig: ExpoConfig | null = Constants.expoConfig;
+export const embeddedAppConfig: EmbeddedAppConfig = Constants.expoConfig;

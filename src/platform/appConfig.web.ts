@@ -1,8 +1,7 @@
-import type { ExpoConfig } from 'expo/config';
+import type { EmbeddedAppConfig } from './forkTypes';
 
-// The web bundler writes the public part of the app config into the code as this JSON text.
-// It is all expo-constants reads in a browser; reading it here keeps that library out of the web
-// bundle.
-const embedded = process.env.APP_MANIFEST;
+// The bundler writes the settings the web reads into the code as this JSON text (see
+// app.config.ts); reading it here keeps expo-constants and the rest of the config out of the bundle.
+const embedded = process.env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG;
 
-export const embeddedAppConfig: ExpoConfig | null = embedded ? JSON.parse(embedded) : null;
+export const embeddedAppConfig: EmbeddedAppConfig = embedded ? JSON.parse(embedded) : null;

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
 import { ToastLayer } from './DialogHost';
 import { Button } from '../ui/Button';
+import { demoTheme } from '../ui/demoTheme';
 import { theme } from '../ui/theme';
 
 const SECOND_MS = 1000;
@@ -83,13 +84,13 @@ export function DemoAdScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.demoScreen, paddingHorizontal: 24, paddingVertical: 20 },
+  screen: { flex: 1, backgroundColor: demoTheme.screen, paddingHorizontal: 24, paddingVertical: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     fontSize: 12,
     fontWeight: '700',
-    color: theme.demoTagText,
-    backgroundColor: theme.demoTag,
+    color: demoTheme.tagText,
+    backgroundColor: demoTheme.tag,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: theme.demoControl,
+    backgroundColor: demoTheme.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: theme.demoSurface,
+    backgroundColor: demoTheme.surface,
     borderWidth: 2,
     borderColor: theme.accent,
     alignItems: 'center',
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
   },
   artText: { color: theme.accent, fontSize: 56, fontWeight: '700' },
   title: { color: theme.white, fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  text: { color: theme.demoText, fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 320 },
+  text: { color: demoTheme.text, fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 320 },
   footer: { paddingBottom: 12 },
   status: { color: theme.white, fontSize: 15, textAlign: 'center', marginBottom: 10 },
-  track: { height: 6, borderRadius: 3, backgroundColor: theme.demoTrack, overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: demoTheme.track, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: theme.accent },
 });

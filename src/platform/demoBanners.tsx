@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../ui/theme';
+import { demoTheme } from '../ui/demoTheme';
 import { bannerDimensions, type BannerProps } from './adsTypes';
 import { DEMO_FILL_MS } from './demoAd';
 
@@ -26,9 +26,9 @@ export function DemoBanner({ size }: BannerProps) {
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: theme.demoSurface,
+    backgroundColor: demoTheme.surface,
     borderWidth: 1,
-    borderColor: theme.demoBorder,
+    borderColor: demoTheme.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     top: 2,
     left: 4,
     fontSize: 9,
-    color: theme.demoTagText,
-    backgroundColor: theme.demoTag,
+    color: demoTheme.tagText,
+    backgroundColor: demoTheme.tag,
     paddingHorizontal: 3,
     borderRadius: 2,
   },
-  bannerText: { color: theme.demoBannerText, fontSize: 13 },
+  bannerText: { color: demoTheme.bannerText, fontSize: 13 },
 });

@@ -77,3 +77,9 @@ export type WatchOtherWriters = (key: string, onChange: (value: string | null) =
 
 /** Applies a state change so that the next frame the screen paints already shows it. */
 export type DrawBeforePaint = (change: () => void) => void;
+
+/** The header's small white busy spinner, shown while an ad loads. */
+export type BusySpinnerView = ComponentType<{ testID: string; color: string; style?: StyleProp<ViewStyle> }>;
+
+/** The part of the app config the app reads: its name and `extra`, whose shape the app checks itself. */
+export type EmbeddedAppConfig = { name?: string; extra?: Record<string, unknown> } | null;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../app/navigation';
 import { theme } from '../ui/theme';
+import { BusySpinner } from '../platform/BusySpinner';
 import { hitArea } from '../platform/hitArea';
 import { landmark } from '../platform/landmarks';
 import { pictures } from '../stories/media';
@@ -38,7 +39,7 @@ export const ReaderHeader = memo(function ReaderHeader({ title, top, spinnerShow
         <Text testID="reader-title" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        {spinnerShown ? <ActivityIndicator testID="ad-spinner" size="small" color={theme.white} style={styles.spinner} /> : null}
+        {spinnerShown ? <BusySpinner testID="ad-spinner" color={theme.white} style={styles.spinner} /> : null}
       </View>
       <Pressable
         testID="settings-button"

@@ -19,16 +19,6 @@ export const theme = {
   toastSurface: 'rgba(40,40,44,0.95)',
   hairline: 'rgba(255,255,255,0.3)',
   pressedTint: 'rgba(255,255,255,0.08)',
-  // The demonstration ads of the browser build.
-  demoScreen: '#0E0B16',
-  demoSurface: '#2B2340',
-  demoBorder: '#6E5BA8',
-  demoTag: '#E8C547',
-  demoTagText: nearBlack,
-  demoText: '#C9C3DC',
-  demoBannerText: '#E6E0F8',
-  demoControl: 'rgba(255,255,255,0.14)',
-  demoTrack: 'rgba(255,255,255,0.15)',
   // The key scene's dark and its torch.
   vignette: 'rgba(0,0,0,0.82)',
   torchCore: 'rgba(255,228,178,0.16)',

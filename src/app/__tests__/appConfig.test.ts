@@ -30,11 +30,19 @@ function withOnly(env: Record<string, string>): NodeJS.ProcessEnv {
 
 /** The app config as `expo config` would evaluate it with exactly these build settings set. */
 function evaluate(env: Record<string, string> = {}): ExpoConfig {
+  return evaluateBoth(env).config;
+}
+
+/** The config, and the settings text it hands the web bundler. */
+function evaluateBoth(env: Record<string, string>) {
   const saved = process.env;
-  process.env = withOnly(env);
+  // Read back from this object: the test transform would inline `process.env.EXPO_PUBLIC_…`.
+  const scoped = withOnly(env);
+  process.env = scoped;
   try {
     const context: ConfigContext = { projectRoot: '/app', staticConfigPath: null, packageJsonPath: null, config: {} };
-    return appConfig(context);
+    const config = appConfig(context);
+    return { config, web: JSON.parse(scoped.EXPO_PUBLIC_VESPERIL_WEB_CONFIG ?? 'null') };
   } finally {
     process.env = saved;
   }
@@ -176,12 +184,13 @@ describe('ads ids per platform', () => {
     ['both sets', { ...androidRelease, ...iosRelease }, androidReleaseIds, iosReleaseIds],
     ['empty variables', { VESPERIL_AD_APP_ID: '', VESPERIL_IOS_BANNER_AD_UNIT: '' }, androidTest, iosTest],
   ])('%s', (_, env, android, ios) => {
-    const config = evaluate(env);
+    const { config, web } = evaluateBoth(env);
 
     expect(resolveBuildSettings(config, 'android')).toMatchObject(android);
     expect(resolveBuildSettings(config, 'ios')).toMatchObject(ios);
-    // The browser build has no ads service of its own.
-    expect(resolveBuildSettings(config, 'web')).toMatchObject(android);
+    // The browser build has no ads service of its own, and reads only its own settings text.
+    expect(resolveBuildSettings(web, 'web')).toEqual(resolveBuildSettings(config, 'android'));
+    expect(JSON.stringify(web)).not.toContain(ios.rewardedAdUnit);
   });
 
   it('refuses to start without an ad unit for the platform', () => {
