@@ -9,9 +9,12 @@ from homebath import long_face
 
 def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3, 0.29, 0.26),
         trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0,
-        grin=0.0, wax=0.0):
+        grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None):
     """base: between the feet (standing) or the middle of the seat front
-    (seated); facing in degrees (0 = +y); the head turned to look_at."""
+    (seated); facing in degrees (0 = +y); the head turned to look_at.
+    `rests` = (half width, height, front) of a chair's armrests, in his own
+    frame: seated, his forearms lie along them and his hands grip their ends.
+    `belt` is the colour of a belt at the hem of his top."""
     k = height / 1.76
     f = math.radians(facing)
     fw = c.V(math.sin(f), math.cos(f), 0)
@@ -48,11 +51,22 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
     torso = [('limb', pel + c.V(0, 0, 0.1 * k), chest, 0.125 * k * b_),
              ('ellipsoid', chest, 0.16 * k * b_, (1.05, 0.62 + 0.3 * (b_ - 1), 1.1)),
              ('limb', P(-0.19, back, shz), P(0.19, back, shz), 0.075 * k * b_)]
+    if rests:
+        # real shoulders: the slope from the neck and the round of the deltoids
+        for sg in (-1, 1):
+            torso += [('limb', P(0, back, shz + 0.04), P(sg * 0.17, back, shz - 0.005), 0.055 * k * b_),
+                      ('ellipsoid', P(sg * 0.2, back + 0.005, shz - 0.045), 0.06 * k * b_, (0.9, 1.0, 1.1))]
+        # a belly pushing the jumper out over the belt
+        torso.append(('ellipsoid', pel + c.V(0, 0, 0.13 * k) + fw * 0.05 * k, 0.13 * k * b_, (1.05, 0.85, 0.8)))
     arms = []
     hands = []
     for i, s in enumerate((-1, 1)):
         sh = P(s * 0.21, back, shz - 0.02)
-        if seated:
+        if seated and rests:
+            hw, rz, ry = rests
+            el = P(s * (hw - 0.02), back - 0.02, rz + 0.045)
+            wr = P(s * hw, ry - 0.12, rz + 0.035)
+        elif seated:
             el = P(s * 0.25, back + 0.05, hipz + 0.22)
             wr = P(s * 0.17, 0.12, seat / k + 0.13)
         else:
@@ -70,11 +84,29 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         c.blob(name + 'shoe', [('limb', an - fw * 0.03 * k - c.V(0, 0, 0.04), an + fw * 0.17 * k - c.V(0, 0, 0.045), 0.045 * k)],
                shoes, resolution=0.008)
     for wr, d, s in hands:
+        if rests:
+            # flat on the armrest, the fingers curled over its front edge
+            c.hand2(name + 'hand', wr, fw, c.V(0, 0, 1), sk, size=1.1 * k, curl=((8, 45, 30), (6, 50, 30), (6, 50, 30), (10, 45, 30)),
+                    spread=5, thumb=(25, 15, 10), thumb_out=30, right=(s > 0), knuckles=1.3, seed=3 + s)
+            continue
         c.hand(name + 'hand', wr, d, sd * s * (1 if not seated else 0.3) + c.V(0, 0, 1 if seated else 0), sk,
                size=1.25 * k, curl=(25, 30, 20) if not seated else (35, 40, 25), spread=6, thumb=25)
     neck0 = P(0, back, shz)
     hc = P(0, back + 0.02, shz + 0.2)
     c.blob(name + 'neck', [('limb', neck0, hc - c.V(0, 0, 0.08), 0.055 * k)], sk, resolution=0.006)
+    if bones:
+        hc = hc - c.V(0, 0, 0.015 * k)
+        h, frame = bone_head(name + 'head', hc, c.V(look_at) - hc, skin=skin, scale=k, grin=grin, stare=stare,
+                             wax=wax, catch=catch or look_at)
+        c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
+        if belt:
+            bt = c.torus(pel + c.V(0, 0, 0.07 * k), 0.15 * k * b_, 0.016 * k, c.mat(name + 'belt', belt, 0.45, specular=0.5),
+                         name=name + 'belt')
+            bt.scale = (1.0, 0.72 + 0.25 * (b_ - 1), 1.0)
+            bt.rotation_euler = (0, 0, -f)
+            c.box(pel + c.V(0, 0, 0.07 * k) + fw * 0.15 * k * b_ * (0.72 + 0.25 * (b_ - 1)), (0.045 * k, 0.012, 0.035 * k),
+                  c.mat(name + 'buckle', (0.5, 0.45, 0.35), 0.3, metal=1.0), rot=(0, 0, -math.degrees(f)), name=name + 'buckle')
+        return hc, frame
     if real:
         # this head is rounder than the long face, so it sits lower on the neck
         hc = hc - c.V(0, 0, 0.03 * k)
@@ -208,7 +240,7 @@ def _skin_nodes(name, skin, stubble, wax=0.0):
 
 
 def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8, lids=1.0,
-              grin=0.0, wax=0.0):
+              grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None):
     """A man's head from a displaced sphere: brow ridge, nose, cheekbones,
     a square jaw, ears, lidded eyes set in sockets, and closed lips pulled
     far too wide into the cheeks. `grin` makes that smile wrong: thin lips,
@@ -342,3 +374,424 @@ def shirt_mat(name, color):
     L(add.outputs[0], bp.inputs['Height'])
     L(bp.outputs['Normal'], b.inputs['Normal'])
     return m
+
+
+# ---------------------------------------------------------------- a head with bones under it
+
+def _np_head_sdf(P, k, grin, stare, wax):
+    """Signed distance (metres, negative inside) of a man's head in its own
+    frame: x across (his left is +x), y forward, z up, eyes at z = 0.017.
+    Built from skull, jaw, cheekbones, brow ridge, nose, lips and cheek fat
+    blended smoothly, with the sockets, the lip crease and the folds cut in."""
+    import numpy as np
+    x, y, z = P[..., 0] / k, P[..., 1] / k, P[..., 2] / k
+    ax = np.abs(x)
+
+    def ell(cx, cy, cz, rx, ry, rz, sym=False):
+        xx = (ax if sym else x) - cx
+        q = np.sqrt((xx / rx) ** 2 + ((y - cy) / ry) ** 2 + ((z - cz) / rz) ** 2)
+        return (q - 1) * min(rx, ry, rz)
+
+    def cap(a, b, r0, r1, sym=False):
+        a, b = np.array(a), np.array(b)
+        xx = ax if sym else x
+        pa = np.stack([xx - a[0], y - a[1], z - a[2]], -1)
+        ba = b - a
+        # no BLAS product here: its threads may sum in another order on a rerun
+        t = np.clip((pa[..., 0] * ba[0] + pa[..., 1] * ba[1] + pa[..., 2] * ba[2]) / float((ba ** 2).sum()), 0, 1)
+        d = pa - t[..., None] * ba
+        return np.sqrt((d ** 2).sum(-1)) - (r0 + (r1 - r0) * t)
+
+    def U(a, b, kk):
+        h = np.clip(0.5 + 0.5 * (b - a) / kk, 0, 1)
+        return b * (1 - h) + a * h - kk * h * (1 - h)
+
+    def S(a, b, kk):
+        # a minus b, smoothly
+        return -U(-a, b, kk)
+
+    d = ell(0, -0.012, 0.038, 0.074, 0.097, 0.09)                      # skull
+    d = U(d, ell(0, 0.014, -0.01, 0.064, 0.069, 0.07), 0.02)           # mid face
+    d = U(d, ell(0, 0.01, -0.06, 0.051, 0.066, 0.04), 0.02)            # jaw
+    d = U(d, ell(0.047, -0.022, -0.066, 0.012, 0.028, 0.024, True), 0.015)  # jaw angles
+    d = U(d, ell(0, 0.062, -0.087, 0.019, 0.014, 0.012), 0.016)        # chin
+    d = U(d, cap((0, -0.03, -0.05), (0, -0.04, -0.2), 0.05, 0.052), 0.02)  # neck
+    d = S(d, ell(0.066, 0.045, 0.045, 0.012, 0.02, 0.02, True), 0.012)   # temples
+    d = U(d, ell(0.045, 0.058, 0.004, 0.018, 0.014, 0.01, True), 0.014)  # cheekbones
+    d = U(d, cap((0.05, 0.05, 0.002), (0.068, 0.0, 0.006), 0.007, 0.006, True), 0.01)  # zygomatic arch
+    # under the cheekbone the face falls in a little
+    d = S(d, ell(0.05, 0.074, -0.036, 0.012, 0.012, 0.016, True), 0.014)
+    d = U(d, cap((0.0, 0.077, 0.038), (0.05, 0.062, 0.036), 0.009, 0.007, True), 0.016)  # brow ridge
+    d = S(d, ell(0.032, 0.086, 0.018, 0.021, 0.019, 0.0135, True), 0.006)  # sockets
+    # lids: a shell round each eyeball with an almond slit cut in it
+    ex, ez = ax - 0.032, z - 0.0165
+    w = 0.0138
+    par = np.clip(1 - (ex / w) ** 2, 0, 1)
+    up_ = (0.0052 + 0.0028 * stare) * par ** 0.8
+    lo_ = -(0.0038 + 0.0012 * stare) * par ** 0.8
+    slit = np.maximum(ez - up_, lo_ - ez)
+    slit = np.maximum(slit, ax - 0.032 - w)
+    ball = np.sqrt(ex ** 2 + (y - 0.066) ** 2 + ez ** 2)
+    lid = np.maximum(ball - 0.0142, -slit)
+    d = U(d, lid, 0.003)
+    d = np.minimum(d, ball - 0.0119)
+    # bags under the eyes, and the hood of skin on the upper lids
+    d = U(d, ell(0.033, 0.072, 0.001, 0.013, 0.0055, 0.0042, True), 0.006)
+    d = U(d, ell(0.034, 0.073, 0.027, 0.014, 0.005, 0.0035, True), 0.005)
+    # nose
+    d = U(d, cap((0, 0.086, 0.028), (0, 0.108, -0.011), 0.0068, 0.0092), 0.01)
+    d = U(d, ell(0, 0.105, -0.016, 0.0088, 0.0105, 0.0095), 0.007)
+    d = U(d, ell(0.0125, 0.093, -0.021, 0.0072, 0.0078, 0.0068, True), 0.007)
+    d = U(d, cap((0, 0.104, -0.022), (0, 0.094, -0.029), 0.004, 0.005), 0.005)
+    d = S(d, ell(0.0075, 0.099, -0.0265, 0.0035, 0.0045, 0.0022, True), 0.002)  # nostrils
+    # the muzzle and the cheek fat beside the fold from the nose to the mouth
+    d = U(d, ell(0, 0.06, -0.044, 0.033, 0.03, 0.028), 0.016)
+    d = U(d, ell(0.033, 0.07, -0.03, 0.014, 0.011, 0.019, True), 0.014)
+    # a grin pushes the cheeks up into hard round lumps
+    if grin:
+        d = U(d, ell(0.036, 0.068, -0.026, 0.009 * grin, 0.008 * grin, 0.008 * grin, True), 0.01)
+    # lips: thin, pressed together; with a grin the line runs flat across,
+    # then hooks up into the cheeks past where a mouth ends
+    mz = -0.05 + (0.0 if not grin else 34.0 * grin * np.clip(ax - 0.017, 0, None) ** 2) \
+        + (1 - grin) * 2.0 * x ** 2
+    ys = 0.0915 - 2.2 * x ** 2 - 30 * np.clip(ax - 0.02, 0, None) ** 2
+    thin = 1 - 0.7 * grin
+    lipw = 0.024 + 0.002 * grin
+    inside = np.clip((lipw - ax) / 0.004, 0, 1)
+    d = U(d, ell(0, 0.086, -0.0458, 0.023, 0.0055, 0.0052 * thin) + 0.002 * (1 - inside), 0.005)
+    d = U(d, ell(0, 0.082, -0.054, 0.019, 0.0058, 0.0058 * thin), 0.006)
+    reach = 0.03 + 0.013 * grin
+    groove = np.sqrt((z - mz) ** 2 + (y - ys) ** 2) - 0.0016 - 0.001 * grin * inside
+    groove = np.maximum(groove, ax - reach)
+    d = S(d, groove, 0.0015)
+    # the nasolabial folds, cut from the nose wings to past the mouth corners
+    fold = cap((0.02, 0.094, -0.022), (0.033 + 0.004 * grin, 0.082, -0.056), 0.0018, 0.0012, True)
+    d = S(d, fold, 0.003)
+    # under the lower lip, and the chin's soft cleft
+    d = S(d, ell(0, 0.086, -0.062, 0.015, 0.0025, 0.0025), 0.008)
+    # ears
+    d = U(d, ell(0.073, -0.012, 0.006, 0.009, 0.02, 0.031, True), 0.005)
+    d = S(d, ell(0.082, -0.008, 0.0, 0.004, 0.01, 0.013, True), 0.003)
+    return d * k, mz, ys, inside
+
+
+def bone_head(name, center, look, skin=(0.5, 0.36, 0.29), scale=1.0, grin=0.0, stare=0.0, wax=0.0, stubble=0.8,
+              hairs=900, seed=7, catch=None):
+    """A man's head whose surface is found along rays from its centre on a
+    smooth signed-distance model (skull, jaw, cheekbones, brow ridge, sockets,
+    eye bags, nose, lips, folds): an older man's face, not a doll's. Pores,
+    blemishes and wrinkles are in the skin shader; a few hundred stubble hairs
+    are real strands. Returns the head and its frame (f, s, u)."""
+    import random
+
+    import bpy
+    import numpy as np
+    f = c.V(look).normalized()
+    s = f.cross(c.V(0, 0, 1)).normalized()
+    u = s.cross(f).normalized()
+    C = c.V(center)
+    k = scale
+    me = bpy.data.meshes.new(name)
+    import bmesh
+    bm = bmesh.new()
+    bmesh.ops.create_uvsphere(bm, u_segments=360, v_segments=300, radius=1.0)
+    bm.to_mesh(me)
+    bm.free()
+    n = len(me.vertices)
+    co = np.zeros(n * 3)
+    me.vertices.foreach_get('co', co)
+    N = co.reshape(-1, 3)
+    N = N / np.linalg.norm(N, axis=1, keepdims=True)
+    # the centre of the rays sits behind the eyes, so the face is seen square
+    O = np.array([0, 0.01, -0.01]) * k
+    # outermost crossing: march in from outside, then bisect
+    ts = np.linspace(0.2, 0.01, 48) * k
+    lo = np.full(n, 0.01 * k)
+    hi = np.full(n, 0.2 * k)
+    found = np.zeros(n, bool)
+    prev = ts[0]
+    for t in ts[1:]:
+        dd, *_ = _np_head_sdf(O + N * t, k, grin, stare, wax)
+        hit = (dd < 0) & ~found
+        lo[hit] = t
+        hi[hit] = prev
+        found |= hit
+        prev = t
+    for _ in range(16):
+        mid = (lo + hi) / 2
+        dd, *_ = _np_head_sdf(O + N * mid[:, None], k, grin, stare, wax)
+        ins = dd < 0
+        lo = np.where(ins, mid, lo)
+        hi = np.where(ins, hi, mid)
+    Pl = O + N * ((lo + hi) / 2)[:, None]
+    _, mz, ys, inside = _np_head_sdf(Pl, k, grin, stare, wax)
+    x, y, z = Pl[:, 0] / k, Pl[:, 1] / k, Pl[:, 2] / k
+    W = np.array(C)[None, :] + Pl[:, 0:1] * np.array(s) + Pl[:, 1:2] * np.array(f) + Pl[:, 2:3] * np.array(u)
+    me.vertices.foreach_set('co', W.ravel())
+    me.update()
+    front = np.clip(y / 0.06, 0, 1)
+    # masks painted into the skin
+    beard = np.clip(-(z + 0.012) / 0.02, 0, 1) * np.clip((y + 0.005) / 0.03, 0, 1) \
+        * (1 - np.clip((0.012 - np.abs(z - (-0.05))) / 0.004, 0, 1) * inside)
+    beard *= 1 - np.clip((0.093 - y) * 0, 0, 1)
+    beard *= np.clip((np.abs(x) - 0.012) / 0.006, 0, 1) * (z > -0.04) + (z <= -0.04)
+    beard *= np.clip(1 - np.exp(-((z - (-0.017)) / 0.01) ** 2) * np.exp(-(x / 0.02) ** 2) * 2, 0, 1)  # not on the nose
+    crease = np.exp(-((z - mz) / (0.0011 + 0.0005 * grin)) ** 2) * (np.abs(x) < 0.03 + 0.018 * grin) * front
+    lips = np.exp(-((z + 0.05) / 0.0075) ** 2) * inside * np.clip((y - 0.08) / 0.006, 0, 1)
+    # a receding hairline, ragged, higher at the temples
+    hl = 0.062 - 0.9 * np.clip(-y, 0, None) + 0.35 * np.clip(np.abs(x) - 0.015, 0, 0.03) * np.clip(y / 0.04, 0, 1) \
+        + 0.12 * np.clip(y - 0.05, 0, None) + 0.0018 * (np.sin(x * 1130 + 1.3) * np.sin(y * 870) + np.sin(x * 2310 + y * 1570))
+    hairm = np.clip((z - hl) / 0.006 + 0.5, 0, 1)
+    hairm = np.maximum(hairm, np.clip((-y - 0.02) / 0.01, 0, 1) * np.clip((z + 0.04) / 0.02, 0, 1))
+    hairm *= 1 - np.clip((np.abs(x) - 0.064) / 0.006, 0, 1) * np.clip((0.03 - np.abs(y + 0.012)) / 0.01, 0, 1) \
+        * np.clip((0.045 - z) / 0.01, 0, 1)
+    brow = np.exp(-((z - (0.034 + 0.004 * np.cos(np.abs(x) * 40) - 0.12 * (np.abs(x) - 0.03) ** 2 * 10)) / 0.0048) ** 2) \
+        * np.exp(-((np.abs(x) - 0.032) / 0.016) ** 4) * front
+    forehead = np.clip((z - 0.045) / 0.01, 0, 1) * (1 - hairm) * front
+    undereye = np.exp(-((np.abs(x) - 0.033) / 0.012) ** 2) * np.exp(-((z + 0.004) / 0.004) ** 2) * front
+    nostril = np.exp(-(((np.abs(x) - 0.0075) / 0.0032) ** 2 + ((z + 0.027) / 0.0022) ** 2))
+    lidline = np.exp(-((np.abs(x) - 0.032) / 0.014) ** 6) * front * np.clip(
+        np.minimum(np.abs(np.sqrt((np.abs(x) - 0.032) ** 2 + (y - 0.066) ** 2 + (z - 0.0165) ** 2) - 0.0142), 1) * 0 + 1, 0, 1)
+    lidline *= np.exp(-((np.sqrt((np.abs(x) - 0.032) ** 2 + (y - 0.066) ** 2 + (z - 0.0165) ** 2) - 0.0125) / 0.0012) ** 2)
+    for p in me.polygons:
+        p.use_smooth = True
+    for nm, vals in (('beard', beard), ('lipline', crease), ('hairmask', hairm), ('lips', lips), ('brow', brow),
+                     ('forehead', forehead), ('undereye', undereye), ('nostril', np.maximum(nostril, lidline))):
+        ca = me.color_attributes.new(nm, 'FLOAT_COLOR', 'POINT')
+        cols = np.repeat(np.clip(vals, 0, 1)[:, None], 4, axis=1)
+        cols[:, 3] = 1
+        ca.data.foreach_set('color', cols.ravel())
+    ob = bpy.data.objects.new(name, me)
+    bpy.context.scene.collection.objects.link(ob)
+    ob.data.materials.append(_bone_skin(name + 'skin', skin, stubble, wax))
+    # eyeballs: wet white going yellow, brown iris, black pupil
+    white = c.mat(name + 'white', (0.42, 0.38, 0.3), 0.06, specular=0.8, noise=0.25, noise_scale=300)
+    iris = c.mat(name + 'iris', (0.11, 0.065, 0.035), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
+    pupil = c.mat(name + 'pupil', (0.004, 0.004, 0.004), 0.02, specular=1.0)
+    R = 0.0122 * k
+
+    def L2W(px, py, pz):
+        return C + s * (px * k) + f * (py * k) + u * (pz * k)
+    for sg in (-1, 1):
+        p = L2W(sg * 0.032, 0.066, 0.0165)
+        c.sphere(p, R, white, segments=32, name=name + 'eye')
+        # iris and pupil stand a little proud of the ball, like a cornea
+        ir = c.sphere(p + f * R * 0.88, R * 0.47, iris, scale=(1, 0.36, 1), segments=24, name=name + 'iris')
+        pp = c.sphere(p + f * R * 0.98, R * 0.2 * (1 - 0.25 * stare), pupil, scale=(1, 0.45, 1), segments=16,
+                      name=name + 'pupil')
+        for o in (ir, pp):
+            o.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+        if catch is not None:
+            # the light's glint on the wet cornea, seen but lighting nothing
+            g = c.sphere(p + (c.V(catch) - p).normalized() * R * 1.08, 0.0007 * k, c.emission((1, 0.97, 0.92), 60, name=name + 'glint'),
+                         segments=8, name=name + 'glint')
+            g.visible_diffuse = g.visible_glossy = g.visible_transmission = g.visible_shadow = False
+            # and never sampled as a lamp: that made reruns differ
+            g.data.materials[0].cycles.sample_as_light = False
+    # stubble: short stiff hairs, most dark, some gone grey
+    rng = random.Random(seed)
+    cand = [i for i in range(n) if beard[i] > 0.6 and y[i] > 0.0]
+    cand.sort()
+    verts, faces, mats = [], [], []
+    for j in range(min(hairs, len(cand))):
+        i = cand[rng.randrange(len(cand))]
+        base = c.V(W[i])
+        nrm = (base - L2W(0, 0.0, -0.03)).normalized()
+        dirn = (nrm * 0.7 - u * 0.55 + s * rng.uniform(-0.3, 0.3)).normalized()
+        ln = rng.uniform(0.0015, 0.0035) * k
+        wdt = 0.00017 * k
+        side = dirn.cross(nrm).normalized()
+        side2 = dirn.cross(side).normalized()
+        b0 = len(verts)
+        for t, wf in ((0.0, 1.0), (1.0, 0.25)):
+            q = base - nrm * 0.0003 + dirn * ln * t
+            for a in range(3):
+                an = a * 2.094
+                verts.append(q + (side * math.cos(an) + side2 * math.sin(an)) * wdt * wf)
+        for a in range(3):
+            a2 = (a + 1) % 3
+            faces.append((b0 + a, b0 + a2, b0 + 3 + a2, b0 + 3 + a))
+            mats.append(1 if rng.random() < 0.35 else 0)
+    hm = bpy.data.meshes.new(name + 'stubble')
+    hm.from_pydata([tuple(v) for v in verts], [], faces)
+    hob = bpy.data.objects.new(name + 'stubble', hm)
+    bpy.context.scene.collection.objects.link(hob)
+    hob.data.materials.append(c.mat(name + 'darkhair', (0.02, 0.018, 0.016), 0.45, specular=0.4))
+    hob.data.materials.append(c.mat(name + 'greyhair', (0.55, 0.55, 0.53), 0.4, specular=0.5))
+    hm.polygons.foreach_set('material_index', mats)
+    return ob, (f, s, u)
+
+
+def _bone_skin(name, skin, stubble, wax):
+    """Skin read at arm's length: pores as pits, sparse blemishes and moles,
+    forehead lines, the crease under the eyes, stubble dots, brows and a
+    close-cut hairline, all from the head's painted masks."""
+    import bpy
+    m = bpy.data.materials.new(name)
+    m.use_nodes = True
+    nt = m.node_tree
+    b = nt.nodes['Principled BSDF']
+    b.inputs['Roughness'].default_value = 0.5 - 0.05 * wax
+    b.inputs['Specular'].default_value = 0.35 + 0.2 * wax
+    # no subsurface: its random walk made two renders differ all over the face
+    L = nt.links.new
+    tc = nt.nodes.new('ShaderNodeTexCoord')
+    co = tc.outputs['Object']
+
+    def node(kind, **ins):
+        nd = nt.nodes.new(kind)
+        for kk, v in ins.items():
+            if hasattr(v, 'is_linked') or hasattr(v, 'links'):
+                L(v, nd.inputs[kk])
+            else:
+                nd.inputs[kk].default_value = v
+        return nd
+
+    def attr(nm):
+        a = nt.nodes.new('ShaderNodeAttribute')
+        a.attribute_name = nm
+        return a.outputs['Fac']
+
+    def math_(op, a, b_=None, c_=None):
+        nd = nt.nodes.new('ShaderNodeMath')
+        nd.operation = op
+        for i, v in enumerate((a, b_, c_)):
+            if v is None:
+                continue
+            if isinstance(v, (int, float)):
+                nd.inputs[i].default_value = v
+            else:
+                L(v, nd.inputs[i])
+        return nd.outputs[0]
+
+    def mix(fac, a, b_):
+        nd = nt.nodes.new('ShaderNodeMixRGB')
+        for key, v in (('Fac', fac), ('Color1', a), ('Color2', b_)):
+            if isinstance(v, tuple):
+                nd.inputs[key].default_value = v if len(v) == 4 else (*v, 1)
+            elif isinstance(v, (int, float)):
+                nd.inputs[key].default_value = v
+            else:
+                L(v, nd.inputs[key])
+        return nd.outputs[0]
+    # blotchy base: paler and darker patches, redder round nose and cheeks
+    blot = node('ShaderNodeTexNoise', Vector=co, Scale=55.0, Detail=6.0)
+    ramp = nt.nodes.new('ShaderNodeValToRGB')
+    ramp.color_ramp.elements[0].position = 0.3
+    ramp.color_ramp.elements[0].color = (skin[0] * (0.82 + 0.08 * wax), skin[1] * (0.7 + 0.2 * wax), skin[2] * (0.7 + 0.2 * wax), 1)
+    ramp.color_ramp.elements[1].position = 0.72
+    ramp.color_ramp.elements[1].color = (*skin, 1)
+    L(blot.outputs['Fac'], ramp.inputs['Fac'])
+    col = ramp.outputs['Color']
+    # blemishes: a few flecks and moles, a shade darker and browner
+    spots = node('ShaderNodeTexVoronoi', Vector=co, Scale=70.0)
+    sp = math_('LESS_THAN', spots.outputs['Distance'], 0.14)
+    pick = nt.nodes.new('ShaderNodeSeparateColor')
+    L(spots.outputs['Color'], pick.inputs['Color'])
+    sp = math_('MULTIPLY', sp, math_('GREATER_THAN', pick.outputs['Red'], 0.55))
+    col = mix(math_('MULTIPLY', sp, 0.7), col, (skin[0] * 0.5, skin[1] * 0.4, skin[2] * 0.36))
+    moles = node('ShaderNodeTexVoronoi', Vector=co, Scale=24.0)
+    mp = nt.nodes.new('ShaderNodeSeparateColor')
+    L(moles.outputs['Color'], mp.inputs['Color'])
+    ml = math_('MULTIPLY', math_('LESS_THAN', moles.outputs['Distance'], 0.07), math_('GREATER_THAN', mp.outputs['Green'], 0.6))
+    col = mix(ml, col, (0.06, 0.04, 0.03))
+    # the shadowed crease under the eyes
+    col = mix(math_('MULTIPLY', attr('undereye'), 0.45), col, (skin[0] * 0.55, skin[1] * 0.5, skin[2] * 0.55))
+    # lips a little darker and bluer than the skin
+    col = mix(math_('MULTIPLY', attr('lips'), 0.5), col, (skin[0] * 0.7, skin[1] * 0.55, skin[2] * 0.62))
+    # stubble dots
+    dots = node('ShaderNodeTexVoronoi', Vector=co, Scale=1100.0)
+    dr = node('ShaderNodeMapRange', Value=dots.outputs['Distance'])
+    dr.inputs['From Min'].default_value = 0.0
+    dr.inputs['From Max'].default_value = 0.32
+    dr.inputs['To Min'].default_value = 1.0
+    dr.inputs['To Max'].default_value = 0.25
+    st = math_('MULTIPLY', math_('MULTIPLY', attr('beard'), dr.outputs['Result']), stubble)
+    col = mix(st, col, (0.05, 0.045, 0.045))
+    # brows: dark hairs combed sideways
+    bh = node('ShaderNodeTexNoise', Vector=co, Scale=900.0, Detail=2.0)
+    bro = math_('MULTIPLY', attr('brow'), math_('GREATER_THAN', bh.outputs['Fac'], 0.36))
+    col = mix(bro, col, (0.02, 0.019, 0.018))
+    # nostrils and the lash line
+    col = mix(attr('nostril'), col, (0.015, 0.01, 0.01))
+    col = mix(attr('lipline'), col, (0.03, 0.012, 0.012))
+    # close-cut hair, a little grey
+    hn = node('ShaderNodeTexNoise', Vector=co, Scale=500.0, Detail=4.0)
+    hr = nt.nodes.new('ShaderNodeValToRGB')
+    hr.color_ramp.elements[0].color = (0.018, 0.017, 0.016, 1)
+    hr.color_ramp.elements[1].color = (0.14, 0.14, 0.135, 1)
+    L(hn.outputs['Fac'], hr.inputs['Fac'])
+    hm = attr('hairmask')
+    col = mix(hm, col, hr.outputs['Color'])
+    L(col, b.inputs['Base Color'])
+    # relief: pores as pits, forehead lines, blemish bumps, the hair's nap
+    pores = node('ShaderNodeTexVoronoi', Vector=co, Scale=650.0)
+    pit = math_('POWER', math_('MINIMUM', math_('MULTIPLY', pores.outputs['Distance'], 3.0), 1.0), 0.5)
+    fine = node('ShaderNodeTexNoise', Vector=co, Scale=2500.0, Detail=2.0)
+    h = math_('MULTIPLY_ADD', fine.outputs['Fac'], 0.25, pit)
+    # pores hold a little dirt, so they read under the flash too
+    col = mix(math_('MULTIPLY', math_('LESS_THAN', pores.outputs['Distance'], 0.2), 0.35), col, (skin[0] * 0.55, skin[1] * 0.52, skin[2] * 0.5))
+    L(col, b.inputs['Base Color'])
+    # forehead lines: long shallow furrows across
+    wv = nt.nodes.new('ShaderNodeTexWave')
+    wv.wave_type = 'BANDS'
+    wv.bands_direction = 'Z'
+    wv.inputs['Scale'].default_value = 9.0
+    wv.inputs['Distortion'].default_value = 3.0
+    wv.inputs['Detail'].default_value = 2.0
+    wv.inputs['Detail Scale'].default_value = 3.0
+    L(co, wv.inputs['Vector'])
+    fl = math_('MULTIPLY', math_('POWER', wv.outputs['Fac'], 6.0), attr('forehead'))
+    h = math_('MULTIPLY_ADD', fl, -2.0, h)
+    ue = math_('MULTIPLY', attr('undereye'), -1.5)
+    h = math_('ADD', h, ue)
+    h = math_('MULTIPLY_ADD', sp, 0.8, h)
+    h = math_('MULTIPLY_ADD', hm, 0.0, h)
+    bp = node('ShaderNodeBump', Height=h)
+    bp.inputs['Strength'].default_value = 0.5
+    bp.inputs['Distance'].default_value = 0.0005
+    L(bp.outputs['Normal'], b.inputs['Normal'])
+    return m
+
+
+def armchair(name, centre, facing, fabric, wood, piping=None):
+    """A worn upholstered armchair: box frame, loose seat and back cushions,
+    rolled arms with piping along their edges, short turned legs. `centre`
+    is on the floor under the middle of the seat; returns the armrests as
+    (half width, top height, front) in the chair's own frame."""
+    f = math.radians(facing)
+    fw = c.V(math.sin(f), math.cos(f), 0)
+    sd = c.V(math.cos(f), -math.sin(f), 0)
+    O = c.V(centre)
+    rz = -facing
+
+    def P(x, y, z):
+        return O + sd * x + fw * y + c.V(0, 0, z)
+
+    pipe = piping or fabric
+
+    def box(x, y, z, sx, sy, sz, m=fabric, bevel=0.03, tilt=0.0):
+        return c.box(P(x, y, z), (sx, sy, sz), m, rot=(tilt, 0, rz), bevel=bevel, name=name)
+    box(0, -0.05, 0.25, 0.66, 0.8, 0.3, bevel=0.02)                 # the frame under the seat
+    box(0, -0.05, 0.44, 0.6, 0.74, 0.13, bevel=0.045)              # seat cushion, sagging in the middle
+    c.sphere(P(0, 0.02, 0.5), 0.2, fabric, scale=(1.3, 1.5, 0.14), name=name)
+    box(0, -0.4, 0.62, 0.8, 0.14, 1.02, bevel=0.05)                # back
+    box(0, -0.3, 0.78, 0.58, 0.14, 0.55, bevel=0.06, tilt=-8)      # back cushion
+    c.cylinder(P(0, -0.4, 1.12), 0.075, 0.8, fabric, rot=(0, 90, rz), name=name)  # rolled top of the back
+    hw, top, front = 0.36, 0.62, 0.33
+    for sg in (-1, 1):
+        box(sg * 0.36, -0.05, 0.33, 0.11, 0.8, 0.46, bevel=0.03)    # arm side
+        c.cylinder(P(sg * hw, -0.05, top - 0.06), 0.07, 0.8, fabric, rot=(90, 0, rz), name=name)  # rolled arm
+        # piping round the scroll at the front of the arm and along the seat
+        t = c.torus(P(sg * hw, front + 0.02, top - 0.06), 0.07, 0.006, pipe, rot=(90, 0, rz), name=name)
+        c.cylinder(P(sg * (hw + 0.055), -0.05, 0.1), 0.006, 0.8, pipe, rot=(90, 0, rz), name=name)
+        for yy in (-0.42, 0.32):
+            c.cylinder(P(sg * 0.33, yy, 0.05), 0.022, 0.1, wood, name=name + 'leg')
+    c.cylinder(P(0, 0.325, 0.505), 0.006, 0.6, pipe, rot=(0, 90, rz), name=name)
+    c.cylinder(P(0, 0.35, 0.38), 0.006, 0.66, pipe, rot=(0, 90, rz), name=name)
+    return hw, top + 0.01, front
+
+
+def worn_fabric(name, color, worn):
+    """Dark upholstery: a fine weave, the nap rubbed pale in patches."""
+    return c.mat(name, worn, 0.85, specular=0.15, sheen=0.8, dark=color, dark_scale=9, bump=0.25, bump_scale=900)
