@@ -279,6 +279,14 @@ for sx in (-0.455, 0.455):
     c.box((sx, L - 0.01, 1.06), (0.07, 0.02, 2.12), trim, name='casing')
 c.box((0, L - 0.01, 2.09), (0.98, 0.02, 0.07), trim, name='casing')
 
+# an old round switch on the right wall, its wire run up to the ceiling in
+# a painted-over conduit
+porc = c.mat('switchporcelain', (0.26, 0.24, 0.2), 0.55, specular=0.3, noise=0.5, noise_scale=40)
+c.cylinder((0.6 - 0.009, 2.55, 1.15), 0.028, 0.018, porc, rot=(0, 90, 0), name='switch')
+c.cylinder((0.6 - 0.02, 2.55, 1.15), 0.005, 0.012, c.mat('toggle', (0.02, 0.018, 0.015), 0.4), rot=(0, 90, 0),
+           name='toggle')
+c.cylinder((0.6 - 0.008, 2.55, 1.15 + 0.028 + 0.78), 0.007, 1.56, plaster, name='conduit')
+
 # the stairwell behind the door: worn wooden treads on dark risers going
 # steeply down between rough walls, a handrail on the right, earth below
 T0 = L + 0.1
@@ -394,10 +402,35 @@ for i in range(26):
 brass = c.mat('oldbrass', (0.5, 0.36, 0.16), 0.45, metal=0.55, noise=0.5, noise_scale=40, dark=(0.26, 0.12, 0.05),
               dark_scale=30)
 steel = c.mat('steelshackle', (0.45, 0.45, 0.44), 0.35, metal=1.0, noise=0.3, noise_scale=60)
-lx, ly = 0.1, L - 0.75
-c.box((lx, ly, 0.019), (0.085, 0.105, 0.036), brass, rot=(0, 0, 28), bevel=0.007, name='lock')
-c.cylinder((lx - 0.004, ly - 0.005, 0.038), 0.007, 0.004, c.mat('keyhole', (0.01, 0.01, 0.01), 0.8))
-c.torus((lx + 0.045, ly + 0.062, 0.012), 0.036, 0.0075, steel, rot=(0, 0, 28))
+lx, ly, th = 0.1, L - 0.75, 28
+lock = bpy.data.objects.new('padlock', None)
+c._link(lock)
+lock.location = (lx, ly, 0.0)
+lock.rotation_euler = (0, 0, math.radians(th))
+c.box((0, 0, 0.016), (0.07, 0.08, 0.032), brass, bevel=0.009, name='lock').parent = lock
+keyhole = c.mat('keyhole', (0.01, 0.01, 0.01), 0.8)
+c.cylinder((0, -0.012, 0.032), 0.0055, 0.002, keyhole, name='keyhole').parent = lock
+c.box((0, -0.02, 0.032), (0.0035, 0.014, 0.002), keyhole, name='keyway').parent = lock
+# the shackle, a steel U: its long leg sprung up out of the body, the short
+# one free and the U fallen over on its side beside the body
+cu = bpy.data.curves.new('shackle', 'CURVE')
+cu.dimensions = '3D'
+cu.bevel_depth = 0.0055
+cu.bevel_resolution = 3
+cu.use_fill_caps = True
+sp = cu.splines.new('POLY')
+top, rad, phi = 0.04 + 0.012 + 0.032, 0.02, math.radians(168)
+path = [(-rad, 0.025 + 0.012 * 0), (-rad, top)]
+path += [(-rad * math.cos(math.pi * k / 12), top + rad * math.sin(math.pi * k / 12)) for k in range(1, 12)]
+path += [(rad, top), (rad, top - 0.034)]
+sp.points.add(len(path) - 1)
+for pt, (x, y) in zip(sp.points, path):
+    rx = x + rad
+    pt.co = (rx * math.cos(phi) - rad, y, 0.016 + rx * math.sin(phi) * 0.5 - (0.008 if x > -rad else 0.0), 1)
+sh = bpy.data.objects.new('shackle', cu)
+c._link(sh)
+sh.data.materials.append(steel)
+sh.parent = lock
 cam = c.camera((0.12, 1.72, 1.65), (-0.08, L + 0.45, -0.05), lens=24, focus=(-0.3, L - 0.45, 1.0), fstop=2.4)
 # a phone LED: a wide beam that fades out past the frame, no hard circle
 c.flash(cam, (0.0, L + 0.2, 0.1), energy=110, angle=80, blend=1.0)
