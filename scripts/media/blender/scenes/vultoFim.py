@@ -3,7 +3,7 @@
 # corner between wardrobe and window the tall figure standing, no face,
 # only an emptiness where the face should be.
 import common as c
-from corner import bedroom, figure
+from corner import bedroom, starved
 
 c.start(1024, 768, samples=110, seed=25, bounces=4)
 room = bedroom(moon=0.5)
@@ -11,9 +11,11 @@ skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, specular=0.2)
 # it stands at the very edge of the window, so its outline cuts into the
 # glow of the curtain
 base = (0.42, 2.7, 0.0)
-# taller than the door and starved thin, its head just under the ceiling
+# taller than the door and starved to the bone, ribs and collar bones under
+# the skin, knobbed knees, fingers hanging far too long; its head just under
+# the ceiling
 HT = 2.56
-body = figure(base, skin, height=HT, width=0.5, girth=0.55)
+body = starved(base, skin, height=HT, width=0.5, girth=0.55)
 bx, by, _ = base
 hollow = c.velvet_black('hollow', 0.0)
 c.sphere((bx, by - 0.11, HT * 7.0 / 7.5 - 0.04), 0.095, hollow, scale=(0.75, 0.4, 1.1), segments=24)
