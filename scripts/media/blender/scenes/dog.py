@@ -1,19 +1,32 @@
 # The last photo of Sam, Wednesday night by the bedside lamp: a grey
 # mongrel with long floppy ears sitting on the boards beside the bed, half
 # turned away, staring into the dark under the hanging bedspread, ears back,
-# lip lifted. At the edge where the bedspread meets the floor, barely: the
-# pale tips of four fingers resting on the boards.
+# lip lifted off the teeth. At the edge where the bedspread meets the floor,
+# barely: the pale tips of four fingers resting on the boards.
+import bisect
 import math
+import random
+
+import bpy
+from mathutils import noise
 
 import common as c
 
 V = c.V
-c.start(1024, 768, samples=110, seed=20, bounces=4)
+c.start(1024, 768, samples=110, seed=20, bounces=4, exposure=-1.5)
+bpy.context.scene.cycles_curves.shape = 'RIBBONS'
+# Embree builds its hair BVH a little differently each run; Cycles' own BVH
+# does not (its layout setting is read only in debug mode 256)
+bpy.app.debug_value = 256
+bpy.context.scene.cycles.debug_bvh_layout = 'BVH2'
 wall = c.mat('dwall', (0.45, 0.42, 0.36), 0.9, noise=0.2)
-boards = c.wood('dboards', (0.34, 0.22, 0.13), (0.18, 0.11, 0.06), rough=0.45, scale=2.5, stretch=(1, 10, 1))
-c.room(-2, 2, -2, 2, 2.6, boards, wall, wall, skip=('s',))
-# the bed on the left, bedspread hanging to the floor, black gap beneath
-spread = c.cloth('dspread', (0.32, 0.18, 0.14))
+boards = c.wood('dboards', (0.3, 0.22, 0.15), (0.15, 0.1, 0.065), rough=0.45, scale=2.5, stretch=(1, 10, 1))
+c.room(-2, 2, -2, 2, 2.6, boards, wall, wall)
+skirt = c.mat('dskirt', (0.36, 0.33, 0.28), 0.5, specular=0.3)
+c.box((0, -1.99, 0.05), (4, 0.02, 0.1), skirt, name='skirting')
+c.box((1.99, 0, 0.05), (0.02, 4, 0.1), skirt, name='skirting')
+# the bed on the right of the frame, bedspread hanging to the floor, black gap beneath
+spread = c.cloth('dspread', (0.22, 0.15, 0.13))
 bed = c.wood('dbed', (0.3, 0.2, 0.12), (0.17, 0.1, 0.06))
 c.box((-1.0, 1.0, 0.45), (1.0, 1.95, 0.2), spread, bevel=0.05, name='mattress')
 
@@ -26,35 +39,221 @@ def hang(u, v):
 def hang_foot(u, v):
     x = -1.5 + u * 1.0
     return (x, 0.02 - 0.02 * math.sin(u * 23) * v, 0.52 - v * 0.47)
-c.sheet('hang', 90, 8, hang, spread)
-c.sheet('hangfoot', 50, 8, hang_foot, spread)
+
+
+def sheet(name, nu, nv, fn, material):
+    # a single flat-shaded skin: a solidified, smooth sheet this size gets
+    # normals summed over threads, which differ in the last bits each run
+    verts = [tuple(fn(i / (nu - 1), j / (nv - 1))) for j in range(nv) for i in range(nu)]
+    faces = [(j * nu + i, j * nu + i + 1, (j + 1) * nu + i + 1, (j + 1) * nu + i)
+             for j in range(nv - 1) for i in range(nu - 1)]
+    me = bpy.data.meshes.new(name)
+    me.from_pydata(verts, [], faces)
+    me.materials.append(material)
+    bpy.context.scene.collection.objects.link(bpy.data.objects.new(name, me))
+
+
+sheet('hang', 240, 20, hang, spread)
+sheet('hangfoot', 120, 20, hang_foot, spread)
 c.box((-1.0, 1.0, 0.15), (0.96, 1.92, 0.3), c.velvet_black('dunder', 0.0), name='under')
 # the fingertips at the hem
 # (a whole hand lying palm down in the dark; only the first joints come out
 # past the hem, where the lamp reaches)
-pale = c.mat('paletips', (0.62, 0.6, 0.56), 0.45, noise=0.2, noise_scale=80)
-c.hand('underhand', (-0.665, 0.5, 0.013), (1, 0.05, 0), (0, 0, 1), pale, size=1.05, curl=(4, 4, 3), spread=5,
-       thumb=50, nails=c.mat('paletipnails', (0.72, 0.68, 0.62), 0.25, specular=0.6))
-# night stand and lamp at the head of the bed
+pale = c.mat('paletips', (0.36, 0.345, 0.32), 0.45, noise=0.2, noise_scale=80)
+TIPS = V(-0.474, 0.6, 0.012)
+HD = V(1, -0.15, 0).normalized()
+c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.009), HD, (0, 0, 1), pale, curl=(5, 6, 4), spread=9,
+        nails=c.mat('paletipnails', (0.6, 0.57, 0.52), 0.25, specular=0.6))
+# night stand and lamp at the head of the bed, just out of frame beside the phone
 c.box((-0.25, 1.75, 0.3), (0.45, 0.4, 0.6), bed)
-c.point((-0.25, 1.72, 0.95), 35, (1.0, 0.68, 0.38), radius=0.06)
-sh = c.cylinder((-0.25, 1.75, 0.98), 0.14, 0.18, c.emission((1.0, 0.7, 0.4), 3.0, name='shadeglow'))
-sh.visible_shadow = False
-sh.data.materials[0].cycles.sample_as_light = False
+# (the shade is out of frame; the lit bulb and shade are one soft sphere)
+c.point((-0.38, 1.72, 0.95), 60, (1.0, 0.88, 0.76), radius=0.12)
 
-# Sam: a grey mongrel of about twenty kilos, sitting; the body faces away
-# from the camera, the head turned hard left, low, at the gap by the hand.
-B = V(0.05, 0.62, 0)
-fa = math.radians(-60)
+
+# ---------------------------------------------------------------- fur
+# Strands grown here from seeded random numbers and handed to Cycles as
+# curves, so every run lays the same hairs (particle hair does not).
+
+def _tris(ob):
+    me = ob.data
+    me.calc_loop_triangles()
+    mw = ob.matrix_world
+    vs = [mw @ v.co for v in me.vertices]
+    # vertex normals summed here: the ones Blender hands to Python vary from run to run
+    ns = [V(0, 0, 0) for v in vs]
+    tris = [tuple(t.vertices) for t in me.loop_triangles]
+    for a, b, d in tris:
+        fn = (vs[b] - vs[a]).cross(vs[d] - vs[a])
+        for k in (a, b, d):
+            ns[k] += fn
+    ns = [n.normalized() for n in ns]
+    out, acc, total = [], [], 0.0
+    for a, b, d in tris:
+        area = ((vs[b] - vs[a]).cross(vs[d] - vs[a])).length / 2
+        total += area
+        out.append((vs[a], vs[b], vs[d], ns[a], ns[b], ns[d]))
+        acc.append(total)
+    return out, acc, total
+
+
+def fur_mat(name, rough=0.3, coat=0.0):
+    """Principled hair whose melanin comes per strand from the 'tone' attribute."""
+    m, nt = c.bare_material(name)
+    h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
+    h.parametrization = 'MELANIN'
+    at = nt.nodes.new('ShaderNodeAttribute')
+    at.attribute_name = 'tone'
+    nt.links.new(at.outputs['Fac'], h.inputs['Melanin'])
+    h.inputs['Melanin Redness'].default_value = 0.0
+    h.inputs['Tint'].default_value = (0.86, 0.92, 1.0, 1)
+    h.inputs['Roughness'].default_value = rough
+    h.inputs['Radial Roughness'].default_value = 0.45
+    h.inputs['Coat'].default_value = coat
+    h.inputs['Random Color'].default_value = 0.1
+    h.inputs['Random Roughness'].default_value = 0.35
+    nt.links.new(h.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    return m
+
+
+def curves_from(src, material):
+    """A hair-curves object made from the edge chains of the hidden mesh
+    `src`, its 'rad' attribute the strand radius (Cycles renders real hair
+    only from a curves object)."""
+    src.hide_render = True
+    src.hide_viewport = True
+    ng = bpy.data.node_groups.new(src.name + 'curves', 'GeometryNodeTree')
+    ng.outputs.new('NodeSocketGeometry', 'Geometry')
+    n = ng.nodes
+    go = n.new('NodeGroupOutput')
+    oi = n.new('GeometryNodeObjectInfo')
+    oi.inputs['Object'].default_value = src
+    m2c = n.new('GeometryNodeMeshToCurve')
+    rad = n.new('GeometryNodeSetCurveRadius')
+    na = n.new('GeometryNodeInputNamedAttribute')
+    na.data_type = 'FLOAT'
+    na.inputs['Name'].default_value = 'rad'
+    sm = n.new('GeometryNodeSetMaterial')
+    sm.inputs['Material'].default_value = material
+    ln = ng.links
+    ln.new(oi.outputs['Geometry'], m2c.inputs['Mesh'])
+    ln.new(m2c.outputs['Curve'], rad.inputs['Curve'])
+    ln.new(next(o for o in na.outputs if o.enabled), rad.inputs['Radius'])
+    ln.new(rad.outputs['Curve'], sm.inputs['Geometry'])
+    ln.new(sm.outputs['Geometry'], go.inputs[0])
+    ob = bpy.data.objects.new(src.name + 'hair', bpy.data.hair_curves.new(src.name + 'hair'))
+    ob.data.materials.append(material)
+    bpy.context.scene.collection.objects.link(ob)
+    ob.modifiers.new('curves', 'NODES').node_group = ng
+    return ob
+
+
+def strands(name, src, material, density, seed, length, lie, lift=0.4, radius=0.00018, tone=None,
+            keep=None, steps=4, droop=0.3, flow=0.35, flow_scale=14.0, spread=0.25, guard=0.08):
+    """Fur on the mesh `src`: `density` strands per square metre, each
+    `length(p)` long (log-normal spread `spread`, a share `guard` of longer
+    guard hairs), rising from the skin by `lift` and lying along `lie(p, n)`,
+    bent by a smooth flow field and a little gravity; `tone(p, n, rnd)` gives
+    each strand's melanin, `keep(p, n)` can refuse a root."""
+    rnd = random.Random(seed)
+    noise.seed_set(seed)   # else the flow field is seeded afresh each run
+    tris, acc, total = _tris(src)
+    count = int(total * density)
+    verts, edges, tones, rads = [], [], [], []
+    for _ in range(count):
+        i = min(bisect.bisect_left(acc, rnd.random() * total), len(tris) - 1)
+        a, b, d, na, nb, nd = tris[i]
+        u, v = rnd.random(), rnd.random()
+        if u + v > 1:
+            u, v = 1 - u, 1 - v
+        p = a + (b - a) * u + (d - a) * v
+        nrm = (na * (1 - u - v) + nb * u + nd * v).normalized()
+        r1, r2, r3 = rnd.random(), rnd.gauss(0, 1), rnd.random()
+        if keep and not keep(p, nrm):
+            continue
+        L = length(p) * math.exp(spread * r2)
+        if r3 < guard:
+            L *= 1.6
+        if L <= 0.0005:
+            continue
+        t = V(lie(p, nrm))
+        t = t - nrm * t.dot(nrm)
+        fl = noise.noise_vector(p * flow_scale)
+        t = (t.normalized() + V(fl) * flow)
+        t = (t - nrm * t.dot(nrm)).normalized()
+        seg = L / steps
+        d0 = (nrm * lift + t * (1 - lift)).normalized()
+        base = len(verts)
+        q = p - nrm * 0.0008
+        verts.append(q)
+        dirn = d0
+        for k in range(steps):
+            q = q + dirn * seg
+            verts.append(q)
+            dirn = (dirn + t * 0.35 + V(0, 0, -droop * 0.3) + V(noise.noise_vector(q * 300)) * 0.12).normalized()
+        for k in range(steps):
+            edges.append((base + k, base + k + 1))
+        tn = tone(p, nrm, r1) if tone else 0.5
+        r0 = radius * (0.8 + 0.4 * r1)
+        for k in range(steps + 1):
+            tones.append(tn)
+            rads.append(r0 * (1 - 0.85 * k / steps))
+    me = bpy.data.meshes.new(name)
+    me.from_pydata([tuple(v) for v in verts], edges, [])
+    at = me.attributes.new('tone', 'FLOAT', 'POINT')
+    at.data.foreach_set('value', tones)
+    at = me.attributes.new('rad', 'FLOAT', 'POINT')
+    at.data.foreach_set('value', rads)
+    ob = bpy.data.objects.new(name, me)
+    bpy.context.scene.collection.objects.link(ob)
+    curves_from(ob, material)
+    print(name, count, 'strands')
+    return ob
+
+
+def freeze(*obs):
+    """Metaballs frozen into meshes shaded by corner normals (auto smooth):
+    plain vertex normals of a mesh this size are summed over threads and
+    differ in their last bits from run to run; corner normals do not. All
+    are evaluated before any is removed, since a family melts into its
+    first object."""
+    bpy.context.view_layer.update()
+    dg = bpy.context.evaluated_depsgraph_get()
+    made = [(ob.name, list(ob.data.materials), bpy.data.meshes.new_from_object(ob.evaluated_get(dg))) for ob in obs]
+    for ob in obs:
+        bpy.data.objects.remove(ob)
+    out = []
+    for name, mats, me in made:
+        for m in mats:
+            me.materials.append(m)
+        for p in me.polygons:
+            p.use_smooth = True
+        me.use_auto_smooth = True
+        me.auto_smooth_angle = math.pi
+        ob = bpy.data.objects.new(name, me)
+        bpy.context.scene.collection.objects.link(ob)
+        out.append(ob)
+    return out[0] if len(out) == 1 else out
+
+
+def smooth(e0, e1, x):
+    t = min(1.0, max(0.0, (x - e0) / (e1 - e0)))
+    return t * t * (3 - 2 * t)
+
+
+# ---------------------------------------------------------------- Sam
+# a grey mongrel of about twenty kilos, sitting; the body faces away from
+# the camera, the head turned hard to his right and low, at the hand.
+B = V(0.06, 0.62, 0)
+fa = math.radians(-160)
 F = V(math.sin(fa), math.cos(fa), 0)
-S = V(math.cos(fa), -math.sin(fa), 0)
+S = V(math.cos(fa), -math.sin(fa), 0)   # his right
 
 
 def P(x, y, z):
     return B + S * x + F * y + V(0, 0, z)
 
 
-skin = c.mat('dogskin', (0.09, 0.085, 0.08), 0.8)
+skin = c.mat('dogskin', (0.035, 0.034, 0.033), 0.6)
 body = []
 for s in (-1, 1):
     body += [
@@ -70,69 +269,205 @@ body += [
     ('limb', P(0, -0.08, 0.18), P(0, 0.09, 0.44), 0.085),                     # back
     ('ellipsoid', P(0, 0.13, 0.33), 0.11, (0.78, 0.95, 1.25)),              # deep chest
     ('limb', P(0, -0.04, 0.2), P(0, 0.1, 0.24), 0.085),                      # belly
-    ('limb', P(0, -0.2, 0.06), P(0.1, -0.16, 0.02), 0.024),                  # tail round the feet
-    ('limb', P(0.1, -0.16, 0.02), P(0.19, 0.0, 0.015), 0.02),
+    ('limb', P(0, -0.2, 0.06), P(-0.1, -0.16, 0.02), 0.024),                 # tail round the feet
+    ('limb', P(-0.1, -0.16, 0.02), P(-0.19, 0.0, 0.015), 0.02),
 ]
-# neck and head: turned towards the hand under the hem
-HC = P(-0.03, 0.2, 0.56)
-look = (V(-0.75, 0.5, 0.08) - HC).normalized()
-H = look
-HS = H.cross(V(0, 0, 1)).normalized()   # the dog's right
+# neck and head: turned and lowered towards the hand under the hem
+HC = P(0.06, 0.2, 0.52)
+H = (TIPS - HC).normalized()
+H = (H + V(0, 0, 0.18)).normalized()           # a little less than straight at it
+HS = H.cross(V(0, 0, 1)).normalized()          # his right
 HU = HS.cross(H).normalized()
-body += [('limb', P(0, 0.1, 0.43), HC - H * 0.03 - HU * 0.03, 0.07)]
-sam = c.to_mesh(c.blob('sambody', body, skin, resolution=0.008), 'sam')
+body += [('limb', P(0, 0.1, 0.43), HC - H * 0.03 - HU * 0.02, 0.068)]
+sam = freeze(c.blob('sambody', body, skin, resolution=0.008))
 
 
 def Q(f, s, u):
     return HC + H * f + HS * s + HU * u
 
 
-head = [('ellipsoid', Q(0, 0, 0), 0.068, None),
-        ('limb', Q(0.04, 0, -0.005), Q(0.16, 0, -0.03), 0.036),              # muzzle
-        ('limb', Q(0.04, 0, -0.04), Q(0.15, 0, -0.05), 0.026),               # lower jaw
-        ('ball', Q(0.035, 0.03, -0.02), 0.03), ('ball', Q(0.035, -0.03, -0.02), 0.03)]  # cheeks
-mb = c.blob('samhead', [p if p[0] != 'ellipsoid' else ('ball', p[1], p[2]) for p in head], skin, resolution=0.005)
-samhead = c.to_mesh(mb, 'samhead')
-samhead.scale = (1, 1, 1)
+head = [('ellipsoid', Q(-0.01, 0, 0.0), 0.068, (1.1, 0.95, 0.9)),
+        ('limb', Q(0.03, 0, -0.006), Q(0.12, 0, -0.02), 0.037),             # muzzle
+        ('limb', Q(0.02, 0, 0.022), Q(0.1, 0, 0.004), 0.022),               # bridge of the nose
+        ('limb', Q(0.02, 0, -0.045), Q(0.115, 0, -0.05), 0.024),            # lower jaw
+        ('ball', Q(0.04, 0.035, 0.036), 0.012), ('ball', Q(0.04, -0.035, 0.036), 0.012),    # the brow, drawn down
+        ('ball', Q(0.025, 0.038, -0.022), 0.032), ('ball', Q(0.025, -0.038, -0.022), 0.032)]  # cheeks
+samhead = freeze(c.blob('samhead', head, skin, resolution=0.004))
 # ears: long and soft, pressed flat back along the neck
 ears = []
 for s in (-1, 1):
-    a = Q(-0.005, s * 0.055, 0.04)
-    b = Q(-0.055, s * 0.072, -0.025)
-    d = Q(-0.075, s * 0.07, -0.11)
-    ears += [('limb', a, b, 0.021), ('limb', b, d, 0.019)]
-samears = c.to_mesh(c.blob('samears', ears, skin, resolution=0.005), 'samears')
-for ob in (samears,):
-    ob.scale = (1, 1, 1)
-# nose, eyes, the lifted lip over a canine
-c.sphere(Q(0.172, 0, -0.022), 0.019, c.mat('nose', (0.015, 0.015, 0.015), 0.25, specular=0.7, bump=0.4,
-                                            bump_scale=300), scale=(1, 1.15, 0.85))
-eyem = c.mat('dogeye', (0.03, 0.018, 0.01), 0.03, specular=1.0)
+    a = Q(-0.01, s * 0.055, 0.038)
+    b = Q(-0.06, s * 0.07, -0.02)
+    d = Q(-0.08, s * 0.066, -0.1)
+    ears += [('limb', a, b, 0.02), ('limb', b, d, 0.018)]
+samears = freeze(c.blob('samears', ears, skin, resolution=0.004))
+
+# nose and the wet eyes (the bare skin round them is the dark lid)
+c.sphere(Q(0.146, 0, -0.01), 0.0175, c.mat('nose', (0.015, 0.015, 0.015), 0.42, specular=0.5, bump=0.5,
+                                            bump_scale=300), scale=(1, 1.2, 0.75))
+eyem = c.bare_material('dogeye')[0]
+nt = eyem.node_tree
+eb = nt.nodes.new('ShaderNodeBsdfPrincipled')
+eb.inputs['Base Color'].default_value = (0.025, 0.012, 0.005, 1)
+eb.inputs['Roughness'].default_value = 0.05
+eb.inputs['Specular'].default_value = 1.0
+eb.inputs['Clearcoat'].default_value = 1.0
+eb.inputs['Clearcoat Roughness'].default_value = 0.03
+nt.links.new(eb.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+EYES = []
 for s in (-1, 1):
-    c.sphere(Q(0.035, s * 0.038, 0.025), 0.011, eyem, segments=16)
-lip = c.mat('doglip', (0.02, 0.015, 0.015), 0.35, specular=0.5)
-gum = c.mat('doggum', (0.25, 0.08, 0.08), 0.3, specular=0.6)
-tooth = c.mat('dogtooth', (0.62, 0.58, 0.48), 0.3, specular=0.5)
+    e = Q(0.052, s * 0.039, 0.02)
+    EYES.append(e)
+    c.sphere(e, 0.011, eyem, segments=32, name='eye')
+
+# the snarl: black lips drawn up off the teeth, pink-grey gum, pale teeth
+lipm = c.mat('doglip', (0.02, 0.016, 0.016), 0.3, specular=0.6)
+gum = c.mat('doggum', (0.16, 0.065, 0.065), 0.25, specular=0.7, dark=(0.03, 0.02, 0.02), dark_scale=90)
+tooth = c.mat('dogtooth', (0.8, 0.77, 0.68), 0.25, specular=0.6)
+
+
+def cone(tip, base, r, material, name='tooth'):
+    ax = tip - base
+    bpy.ops.mesh.primitive_cone_add(vertices=12, radius1=r, radius2=r * 0.08, depth=ax.length,
+                                    location=(base + tip) / 2)
+    ob = bpy.context.active_object
+    ob.name = name
+    ob.rotation_euler = ax.to_track_quat('Z', 'Y').to_euler()
+    ob.data.materials.append(material)
+    bpy.ops.object.shade_smooth()
+    return ob
+
+
 for s in (-1, 1):
-    c.blob('lip', [('limb', Q(0.06, s * 0.03, -0.045), Q(0.155, s * 0.022, -0.042), 0.006)], lip, resolution=0.002)
-    c.blob('gums', [('limb', Q(0.1, s * 0.027, -0.038), Q(0.155, s * 0.02, -0.036), 0.007)], gum, resolution=0.002)
-    t = c.cylinder(Q(0.14, s * 0.024, -0.05), 0.005, 0.024, tooth, segments=10, name='canine')
-    t.rotation_euler = HU.to_track_quat('Z', 'Y').to_euler()
-    t.scale = (1, 1, 1)
+    # the upper lip, curled up at the canine, the gum bared under it
+    lp = [Q(0.04, s * 0.041, -0.05), Q(0.07, s * 0.041, -0.03), Q(0.1, s * 0.036, -0.016),
+          Q(0.125, s * 0.029, -0.02), Q(0.142, s * 0.014, -0.034)]
+    c.blob('lip', [('limb', lp[i], lp[i + 1], 0.0055) for i in range(4)], lipm, resolution=0.0015)
+    c.blob('gums', [('limb', Q(0.06, s * 0.037, -0.04), Q(0.1, s * 0.033, -0.03), 0.0075),
+                     ('limb', Q(0.1, s * 0.033, -0.03), Q(0.138, s * 0.022, -0.036), 0.0075)], gum,
+           resolution=0.0015)
+    c.blob('lowlip', [('limb', Q(0.045, s * 0.036, -0.066), Q(0.13, s * 0.022, -0.064), 0.005)], lipm,
+           resolution=0.0015)
+    cone(Q(0.122, s * 0.032, -0.076), Q(0.12, s * 0.03, -0.042), 0.0056, tooth, 'canine')
+    cone(Q(0.108, s * 0.029, -0.046), Q(0.114, s * 0.028, -0.066), 0.004, tooth, 'lowcanine')
+    for k, f in enumerate((0.08, 0.095)):
+        cone(Q(f, s * 0.037, -0.058), Q(f, s * 0.035, -0.042), 0.0045, tooth, 'premolar')
 for i in range(4):
-    c.box(Q(0.165, (i - 1.5) * 0.007, -0.046), (0.005, 0.005, 0.008), tooth, name='incisor')
+    cone(Q(0.142, (i - 1.5) * 0.0075, -0.056), Q(0.14, (i - 1.5) * 0.0075, -0.043), 0.003, tooth, 'incisor')
 
-# fur: coarse grey, darker on the back and ears, short on the face
-grey = c.hair_mat('samfur', melanin=0.3, redness=0.02, rough=0.3, random_color=0.65, tint=(0.7, 0.8, 1.0))
-greyear = c.hair_mat('samfurdark', melanin=0.6, redness=0.05, tint=(0.75, 0.85, 1.0), rough=0.38, random_color=0.45)
-c.fur(sam, grey, count=7000, length=0.036, children=16, lie=-F * 0.7 + V(0, 0, -0.9), normal=0.5, clump=0.55,
-      rough=0.009, radius=0.0004, seed=20)
-c.fur(samhead, grey, count=3500, length=0.011, children=10, lie=-H * 1.0 + V(0, 0, -0.2), normal=0.35, clump=0.15,
-      rough=0.001, radius=0.0003, seed=21)
-c.fur(samears, greyear, count=1500, length=0.018, children=10, lie=-H * 0.6 + V(0, 0, -0.9), normal=0.25, clump=0.3,
-      rough=0.002, radius=0.0003, seed=22)
+# fur: short, grey salt and pepper, a darker saddle, thin on the muzzle
+furm = fur_mat('samfur', rough=0.28, coat=0.15)
 
-# lamp light thrown back by the pale wall behind the phone
-c.area((0.6, -1.1, 1.2), (0.0, 0.6, 0.4), 50.0, size=(1.5, 1.0), color=(1.0, 0.75, 0.5))
-cam = c.camera((0.22, -0.5, 0.72), (-0.22, 0.8, 0.3), lens=32, focus=HC, fstop=2.0)
-c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 0.7, 'soft': 0.3})
+
+def salt_pepper(r, pale):
+    # grey fur is white hairs among dark ones; `pale` is the white share
+    if r < pale:
+        return 0.02 + 0.1 * r / pale
+    return 0.62 + 0.33 * (r - pale) / (1 - pale)
+
+
+def body_tone(p, n, r):
+    up = (p - B).dot(V(0, 0, 1))
+    saddle = smooth(0.28, 0.45, up) * smooth(-0.2, 0.6, n.z)
+    return salt_pepper(r, 0.56 - 0.36 * saddle)
+
+
+def body_lie(p, n):
+    # down the back from the neck, down the flanks and legs
+    return -F * 0.7 + V(0, 0, -0.9)
+
+
+def body_len(p):
+    up = (p - B).dot(V(0, 0, 1))
+    # hackles up along the neck and spine
+    return 0.011 + 0.008 * smooth(0.35, 0.5, up) - 0.005 * smooth(0.1, 0.0, up)
+
+
+strands('samfurbody', sam, furm, 600000, 20, body_len, body_lie, lift=0.33,
+        tone=body_tone, radius=0.00017, droop=0.4)
+
+
+def head_local(p):
+    d = p - HC
+    return d.dot(H), d.dot(HS), d.dot(HU)
+
+
+def head_keep(p, n):
+    f, s, u = head_local(p)
+    for e in EYES:
+        if (p - e).length < 0.0155:
+            return False
+    if f > 0.135:                     # the nose leather
+        return False
+    if f > 0.035 and lip_u(f) - 0.03 < u < lip_u(f) + 0.004:   # the lips and the bared gum stay bare
+        return False
+    return True
+
+
+def lip_u(f):
+    # height of the drawn-up lip line along the muzzle
+    pts = [(0.04, -0.05), (0.07, -0.03), (0.1, -0.016), (0.125, -0.02), (0.142, -0.034)]
+    if f <= pts[0][0]:
+        return pts[0][1]
+    for (f0, u0), (f1, u1) in zip(pts, pts[1:]):
+        if f <= f1:
+            return u0 + (u1 - u0) * (f - f0) / (f1 - f0)
+    return pts[-1][1]
+
+
+def head_len(p):
+    f, s, u = head_local(p)
+    return 0.011 - 0.0065 * smooth(0.0, 0.11, f)
+
+
+def head_tone(p, n, r):
+    f, s, u = head_local(p)
+    # a dark mask on the muzzle
+    return salt_pepper(r, 0.45 - 0.3 * smooth(0.03, 0.1, f))
+
+
+strands('samfurhead', samhead, furm, 2000000, 21, head_len, lambda p, n: -H, lift=0.25, tone=head_tone,
+        keep=head_keep, radius=0.00016, droop=0.05, flow=0.2, spread=0.2, guard=0.03)
+strands('samfurears', samears, furm, 1200000, 22, lambda p: 0.011, lambda p, n: -H * 0.6 + V(0, 0, -0.9), lift=0.12,
+        tone=lambda p, n, r: salt_pepper(r, 0.2), radius=0.00016, droop=0.3, flow=0.15, guard=0.02)
+
+# whiskers, stiff, from the upper lip and over the eyes
+wm = fur_mat('samwhisker', rough=0.15, coat=0.3)
+wr = random.Random(23)
+wv, we, wt, wrad = [], [], [], []
+for s in (-1, 1):
+    roots = [Q(0.085 + 0.045 * wr.random(), s * (0.03 + 0.007 * wr.random()), -0.01 - 0.014 * wr.random())
+             for _ in range(9)]
+    roots += [Q(0.045, s * 0.04, 0.038), Q(0.05, s * 0.035, 0.042)]
+    for r in roots:
+        d = (HS * s * 0.8 + H * (0.6 + 0.3 * wr.random()) + HU * (wr.random() - 0.5) * 0.6).normalized()
+        L = 0.05 + 0.035 * wr.random()
+        tone = 0.85 if wr.random() < 0.5 else 0.04
+        base = len(wv)
+        q = r
+        for k in range(5):
+            wv.append(q)
+            wt.append(tone)
+            wrad.append(0.00036 * (1 - 0.8 * k / 4))
+            q = q + d * L / 4
+            d = (d - HU * 0.12).normalized()
+        we += [(base + k, base + k + 1) for k in range(4)]
+me = bpy.data.meshes.new('whiskers')
+me.from_pydata([tuple(v) for v in wv], we, [])
+me.attributes.new('tone', 'FLOAT', 'POINT').data.foreach_set('value', wt)
+me.attributes.new('rad', 'FLOAT', 'POINT').data.foreach_set('value', wrad)
+wob = bpy.data.objects.new('whiskers', me)
+bpy.context.scene.collection.objects.link(wob)
+curves_from(wob, wm)
+
+freeze(*[ob for ob in bpy.context.scene.objects if ob.type == 'META'])
+for ob in bpy.context.scene.objects:
+    if ob.type == 'MESH' and any(p.use_smooth for p in ob.data.polygons):
+        ob.data.use_auto_smooth = True
+        ob.data.auto_smooth_angle = math.pi
+
+# lamp light thrown back by the pale walls
+c.area((0.5, 1.9, 1.3), (0.0, 0.5, 0.3), 6.0, size=(1.2, 1.0), color=(1.0, 0.82, 0.64))
+cam = c.camera((-0.21, 1.42, 0.5), (-0.2, 0.45, 0.27), lens=30, focus=EYES[1], fstop=2.8)
+# the white point on the glints (eye, teeth, fingertips), not on the lit floor
+c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 0.7, 'soft': 0.3, 'white': 0.9999})
