@@ -9,7 +9,8 @@ from homebath import long_face
 
 def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3, 0.29, 0.26),
         trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0,
-        grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None):
+        grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None,
+        jumper=False):
     """base: between the feet (standing) or the middle of the seat front
     (seated); facing in degrees (0 = +y); the head turned to look_at.
     `rests` = (half width, height, front) of a chair's armrests, in his own
@@ -24,7 +25,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
     def P(x, y, z):
         return B + sd * (x * k) + fw * (y * k) + c.V(0, 0, z * k)
 
-    top = shirt_mat(name + 'shirt', shirt) if real else c.cloth(name + 'shirt', shirt)
+    top = jumper_mat(name + 'jumper', shirt) if jumper else shirt_mat(name + 'shirt', shirt) if real else c.cloth(name + 'shirt', shirt)
     legs = c.cloth(name + 'trousers', trousers)
     sk = c.skin(name + 'skin', skin, sss=0.0)
     if seated:
@@ -52,16 +53,18 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
              ('ellipsoid', chest, 0.16 * k * b_, (1.05, 0.62 + 0.3 * (b_ - 1), 1.1)),
              ('limb', P(-0.19, back, shz), P(0.19, back, shz), 0.075 * k * b_)]
     if rests:
-        # real shoulders: the slope from the neck and the round of the deltoids
+        # real shoulders, below the neck: the slope from it and the round of
+        # the deltoids
+        torso[2] = ('limb', P(-0.17, back, shz - 0.045), P(0.17, back, shz - 0.045), 0.07 * k * b_)
         for sg in (-1, 1):
-            torso += [('limb', P(0, back, shz + 0.04), P(sg * 0.17, back, shz - 0.005), 0.055 * k * b_),
-                      ('ellipsoid', P(sg * 0.2, back + 0.005, shz - 0.045), 0.06 * k * b_, (0.9, 1.0, 1.1))]
+            torso += [('limb', P(0, back, shz - 0.01), P(sg * 0.15, back, shz - 0.05), 0.045 * k * b_),
+                      ('ellipsoid', P(sg * 0.185, back + 0.005, shz - 0.085), 0.055 * k * b_, (0.85, 1.0, 1.1))]
         # a belly pushing the jumper out over the belt
         torso.append(('ellipsoid', pel + c.V(0, 0, 0.13 * k) + fw * 0.05 * k, 0.13 * k * b_, (1.05, 0.85, 0.8)))
     arms = []
     hands = []
     for i, s in enumerate((-1, 1)):
-        sh = P(s * 0.21, back, shz - 0.02)
+        sh = P(s * 0.21, back, shz - (0.07 if rests else 0.02))
         if seated and rests:
             hw, rz, ry = rests
             el = P(s * (hw - 0.02), back - 0.02, rz + 0.045)
@@ -72,7 +75,8 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
         else:
             el = P(s * 0.25, 0.0, 1.12)
             wr = P(s * 0.26, 0.04, 0.82)
-        arms += [('limb', sh, el, 0.055 * k * b_), ('limb', el, wr, 0.045 * k * b_)]
+        ar = (0.062, 0.05) if rests else (0.055, 0.045)
+        arms += [('limb', sh, el, ar[0] * k * b_), ('limb', el, wr, ar[1] * k * b_)]
         hands.append((wr, (wr - el).normalized(), s))
     legp = [('ellipsoid', pel, 0.14 * k, (1.0, 0.7, 0.75))]
     for h, kn, an in zip(hips, knees, ankles):
@@ -240,7 +244,8 @@ def _skin_nodes(name, skin, stubble, wax=0.0):
 
 
 def real_head(name, center, look, skin=(0.5, 0.36, 0.29), r=(0.078, 0.098, 0.118), smile=1.0, stubble=0.8, lids=1.0,
-              grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None):
+              grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None,
+        jumper=False):
     """A man's head from a displaced sphere: brow ridge, nose, cheekbones,
     a square jaw, ears, lidded eyes set in sockets, and closed lips pulled
     far too wide into the cheeks. `grin` makes that smile wrong: thin lips,
@@ -772,26 +777,78 @@ def armchair(name, centre, facing, fabric, wood, piping=None):
 
     def box(x, y, z, sx, sy, sz, m=fabric, bevel=0.03, tilt=0.0):
         return c.box(P(x, y, z), (sx, sy, sz), m, rot=(tilt, 0, rz), bevel=bevel, name=name)
-    box(0, -0.05, 0.25, 0.66, 0.8, 0.3, bevel=0.02)                 # the frame under the seat
-    box(0, -0.05, 0.44, 0.6, 0.74, 0.13, bevel=0.045)              # seat cushion, sagging in the middle
-    c.sphere(P(0, 0.02, 0.5), 0.2, fabric, scale=(1.3, 1.5, 0.14), name=name)
-    box(0, -0.4, 0.62, 0.8, 0.14, 1.02, bevel=0.05)                # back
-    box(0, -0.3, 0.78, 0.58, 0.14, 0.55, bevel=0.06, tilt=-8)      # back cushion
-    c.cylinder(P(0, -0.4, 1.12), 0.075, 0.8, fabric, rot=(0, 90, rz), name=name)  # rolled top of the back
-    hw, top, front = 0.36, 0.62, 0.33
+    box(0, -0.05, 0.25, 0.6, 0.78, 0.28, bevel=0.02)                # the frame under the seat
+    box(0, -0.05, 0.44, 0.54, 0.74, 0.13, bevel=0.045)             # seat cushion
+    box(0, -0.4, 0.62, 0.76, 0.14, 1.02, bevel=0.05)               # back
+    box(0, -0.3, 0.78, 0.52, 0.14, 0.55, bevel=0.06, tilt=-8)      # back cushion
+    # no two faces flush with each other, and no squashed sphere for a sagging
+    # seat: either made two renders differ. The rolls stand a little proud of
+    # the boxes they lie on
+    c.cylinder(P(0, -0.4, 1.12), 0.075, 0.78, fabric, rot=(0, 90, rz), name=name)  # rolled top of the back
+    hw, top, front = 0.33, 0.62, 0.33
     for sg in (-1, 1):
-        box(sg * 0.36, -0.05, 0.33, 0.11, 0.8, 0.46, bevel=0.03)    # arm side
-        c.cylinder(P(sg * hw, -0.05, top - 0.06), 0.07, 0.8, fabric, rot=(90, 0, rz), name=name)  # rolled arm
+        box(sg * hw, -0.05, 0.33, 0.11, 0.8, 0.46, bevel=0.03)      # arm side
+        c.cylinder(P(sg * hw, -0.05, top - 0.06), 0.07, 0.82, fabric, rot=(90, 0, rz), name=name)  # rolled arm
         # piping round the scroll at the front of the arm and along the seat
-        t = c.torus(P(sg * hw, front + 0.02, top - 0.06), 0.07, 0.006, pipe, rot=(90, 0, rz), name=name)
-        c.cylinder(P(sg * (hw + 0.055), -0.05, 0.1), 0.006, 0.8, pipe, rot=(90, 0, rz), name=name)
+        c.torus(P(sg * hw, front + 0.03, top - 0.06), 0.07, 0.006, pipe, rot=(90, 0, rz), name=name)
+        c.cylinder(P(sg * (hw + 0.055), -0.05, 0.1), 0.006, 0.79, pipe, rot=(90, 0, rz), name=name)
         for yy in (-0.42, 0.32):
-            c.cylinder(P(sg * 0.33, yy, 0.05), 0.022, 0.1, wood, name=name + 'leg')
-    c.cylinder(P(0, 0.325, 0.505), 0.006, 0.6, pipe, rot=(0, 90, rz), name=name)
-    c.cylinder(P(0, 0.35, 0.38), 0.006, 0.66, pipe, rot=(0, 90, rz), name=name)
+            c.cylinder(P(sg * 0.31, yy, 0.06), 0.022, 0.12, wood, name=name + 'leg')
+    c.cylinder(P(0, 0.325, 0.505), 0.006, 0.53, pipe, rot=(0, 90, rz), name=name)
+    c.cylinder(P(0, 0.345, 0.38), 0.006, 0.59, pipe, rot=(0, 90, rz), name=name)
     return hw, top + 0.01, front
 
 
 def worn_fabric(name, color, worn):
     """Dark upholstery: a fine weave, the nap rubbed pale in patches."""
     return c.mat(name, worn, 0.85, specular=0.15, sheen=0.8, dark=color, dark_scale=9, bump=0.25, bump_scale=900)
+
+
+def jumper_mat(name, color):
+    """A knitted wool jumper: fine ribs down the knit, bunched horizontal
+    folds where he sits, fuzz catching the light."""
+    import bpy
+    m = bpy.data.materials.new(name)
+    m.use_nodes = True
+    nt = m.node_tree
+    b = nt.nodes['Principled BSDF']
+    b.inputs['Roughness'].default_value = 0.95
+    b.inputs['Sheen'].default_value = 1.0
+    b.inputs['Sheen Tint'].default_value = 0.2
+    b.inputs['Specular'].default_value = 0.15
+    L = nt.links.new
+    co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
+    rib = nt.nodes.new('ShaderNodeTexWave')
+    rib.wave_type = 'BANDS'
+    rib.bands_direction = 'X'
+    rib.inputs['Scale'].default_value = 160
+    rib.inputs['Distortion'].default_value = 1.5
+    L(co, rib.inputs['Vector'])
+    # creases run round the body: noise stretched along the horizontal
+    mp = nt.nodes.new('ShaderNodeMapping')
+    mp.inputs['Scale'].default_value = (4, 4, 14)
+    L(co, mp.inputs['Vector'])
+    folds = nt.nodes.new('ShaderNodeTexNoise')
+    folds.inputs['Scale'].default_value = 1.6
+    folds.inputs['Detail'].default_value = 3
+    folds.inputs['Distortion'].default_value = 0.6
+    L(mp.outputs['Vector'], folds.inputs['Vector'])
+    add = nt.nodes.new('ShaderNodeMath')
+    add.operation = 'MULTIPLY_ADD'
+    add.inputs[1].default_value = 0.08
+    L(rib.outputs['Fac'], add.inputs[0])
+    L(folds.outputs['Fac'], add.inputs[2])
+    bp = nt.nodes.new('ShaderNodeBump')
+    bp.inputs['Strength'].default_value = 0.9
+    bp.inputs['Distance'].default_value = 0.02
+    L(add.outputs[0], bp.inputs['Height'])
+    L(bp.outputs['Normal'], b.inputs['Normal'])
+    # the folds' hollows a shade darker, the worn knit uneven
+    ramp = nt.nodes.new('ShaderNodeValToRGB')
+    ramp.color_ramp.elements[0].position = 0.3
+    ramp.color_ramp.elements[1].position = 0.7
+    ramp.color_ramp.elements[0].color = tuple(v * 0.55 for v in color) + (1,)
+    ramp.color_ramp.elements[1].color = (*color, 1)
+    L(folds.outputs['Fac'], ramp.inputs['Fac'])
+    L(ramp.outputs['Color'], b.inputs['Base Color'])
+    return m

@@ -1,11 +1,11 @@
-# From the top of the stairs, down into the dark living room, lit only by
-# the street lamp through the window: a middle-aged man sitting upright in
-# the armchair, not moving, his face turned up to the camera, his eyes
-# catching the light.
+# From the stairs, between the balusters, down into the dark living room lit
+# only by the street lamp through the window: a heavy middle-aged man sitting
+# upright in a worn armchair, hands on its arms, not moving, his face turned
+# up to the camera, his eyes catching the light.
 import math
 
 import common as c
-from people import man
+from people import armchair, man, worn_fabric
 
 c.start(1024, 768, samples=120, seed=156, bounces=4)
 wall = c.mat('livwall', (0.45, 0.42, 0.36), 0.9, noise=0.25, dark=(0.35, 0.32, 0.27), dark_scale=2)
@@ -56,22 +56,23 @@ c.box((0.0, 1.8, 0.42), (0.9, 0.5, 0.04), table)
 for dx in (-0.4, 0.4):
     for dy in (-0.2, 0.2):
         c.box((0.0 + dx, 1.8 + dy, 0.2), (0.04, 0.04, 0.4), table)
-CAM = c.V(-1.95, 0.2, 3.75)
+# crouched a few steps down, the phone between two balusters of the banister,
+# which stand blurred either side of him
+CAM = c.V(-2.08, 0.265, 2.85)
 CH = c.V(0.75, 3.1, 0)
 face_dir = 215  # towards the stairs
 fr = math.radians(face_dir)
 fw = c.V(math.sin(fr), math.cos(fr), 0)
 sd = c.V(math.cos(fr), -math.sin(fr), 0)
-chair = c.cloth('armchair', (0.11, 0.075, 0.05))
-seat = CH + fw * 0.05
-c.blob('chair', [('limb', seat - sd * 0.25 + c.V(0, 0, 0.3), seat + sd * 0.25 + c.V(0, 0, 0.3), 0.17),
-                 ('limb', CH - fw * 0.42 + c.V(0, 0, 0.3) - sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.1) - sd * 0.25, 0.12),
-                 ('limb', CH - fw * 0.42 + c.V(0, 0, 0.3) + sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.1) + sd * 0.25, 0.12),
-                 ('limb', CH - fw * 0.48 + c.V(0, 0, 1.05) - sd * 0.25, CH - fw * 0.48 + c.V(0, 0, 1.05) + sd * 0.25, 0.13),
-                 ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) - sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) - sd * 0.42, 0.08),
-                 ('limb', CH - fw * 0.4 + c.V(0, 0, 0.5) + sd * 0.42, CH + fw * 0.3 + c.V(0, 0, 0.5) + sd * 0.42, 0.08)],
-       chair, resolution=0.015)
-hc, frame_ = man(CH + fw * 0.28, face_dir, CAM, seated=True, seat=0.47, height=1.76, shirt=(0.05, 0.05, 0.055),
-                 trousers=(0.04, 0.04, 0.042), skin=(0.5, 0.38, 0.31), name='pai', real=True, smile=0.0, lids=0.35, build=1.2)
+fabric = worn_fabric('armchair', (0.016, 0.012, 0.009), (0.042, 0.031, 0.024))
+rests = armchair('chair', CH, face_dir, fabric, c.wood('chairlegs', (0.12, 0.07, 0.04), (0.06, 0.035, 0.02)),
+                 piping=worn_fabric('piping', (0.035, 0.025, 0.02), (0.13, 0.1, 0.075)))
+hw, top, front = rests
+hc, frame_ = man(CH + fw * 0.3, face_dir, CAM, seated=True, seat=0.5, height=1.76, shirt=(0.06, 0.052, 0.036),
+                 trousers=(0.04, 0.04, 0.042), skin=(0.34, 0.25, 0.2), name='pai', real=True, bones=True, stare=0.35,
+                 build=1.12, rests=(hw, top, front - 0.3), belt=(0.02, 0.015, 0.012), jumper=True,
+                 catch=(CAM + c.V(-2.9, -8.0, 7.1)) / 2)
 cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
+# the dim night light on the landing behind her just finds the banister
+c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
 c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236})
