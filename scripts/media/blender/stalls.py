@@ -12,7 +12,10 @@ STALL_Y0, STALL_W = 1.5, 0.95
 GAP = 0.24               # free height under doors and partitions
 
 
-def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0, 0.35, -0.45)):
+def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0, 0.35, -0.45), sink_y0=2.0,
+             open_angle=70, width=W, door_x=DOOR_X, stall_y0=STALL_Y0,
+             length=D, gap=GAP):
+    W, DOOR_X, STALL_Y0, D, GAP = width, door_x, stall_y0, length, gap
     green = c.tiles('greentile', (0.30, 0.42, 0.30), (0.16, 0.14, 0.1), size=0.15, grout_w=0.03, rough=0.2,
                     stain=(0.55, 0.3, 0.15), vary=0.12, axes='YZ')
     green_x = c.tiles('greentile_x', (0.30, 0.42, 0.30), (0.16, 0.14, 0.1), size=0.15, grout_w=0.03, rough=0.2,
@@ -33,13 +36,25 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
         c.box((-0.04, D / 2, z), (0.06, D, 0.025), frame)
     c.box((-0.05, 0.15, 2.53), (0.1, 0.3, 0.66), plaster)
     c.box((W + 0.05, D / 2, H / 2), (0.1, D, H), green, name='wall_e')
-    # sinks and the worn mirror
+    # old wall-hung porcelain basins on iron brackets, each with its two
+    # taps, a spout and a trap going back into the wall
     porcelain = c.mat('porcelain', (0.75, 0.74, 0.68), 0.15, specular=0.6, noise=0.25, noise_scale=6)
+    chrome = c.mat('chrome', (0.6, 0.6, 0.6), 0.25, metal=1.0)
     for i in range(3):
-        yy = 2.0 + i * 0.8
-        c.box((0.25, yy, 0.82), (0.5, 0.55, 0.16), porcelain, bevel=0.03)
-        c.cylinder((0.06, yy, 1.0), 0.015, 0.14, c.mat('chrome', (0.6, 0.6, 0.6), 0.25, metal=1.0))
-        c.cylinder((0.65, yy, 0.43), 0.035, 0.75, porcelain)
+        yy = sink_y0 + i * 0.8
+        basin = c.box((0.24, yy, 0.8), (0.44, 0.56, 0.2), porcelain, bevel=0.06, name='basin')
+        bowl = c.sphere((0.27, yy, 0.98), 0.2, None, scale=(0.85, 1.1, 0.75), name='bowl')
+        c.cut(basin, bowl)
+        c.box((0.035, yy, 0.96), (0.05, 0.56, 0.12), porcelain, bevel=0.02, name='splashback')
+        c.cylinder((0.09, yy, 0.97), 0.012, 0.1, chrome)
+        c.cylinder((0.12, yy, 1.015), 0.009, 0.07, chrome, rot=(0, 90, 0))
+        for dy in (-0.13, 0.13):
+            c.cylinder((0.09, yy + dy, 0.94), 0.011, 0.05, chrome)
+            c.box((0.09, yy + dy, 0.97), (0.05, 0.012, 0.01), chrome)
+        c.cylinder((0.27, yy, 0.64), 0.02, 0.16, chrome)
+        c.cylinder((0.14, yy, 0.56), 0.018, 0.28, chrome, rot=(0, 90, 0))
+        for dy in (-0.2, 0.2):
+            c.box((0.18, yy + dy, 0.68), (0.3, 0.025, 0.04), frame, name='bracket')
     mirror = c.mat('oldmirror', (0.5, 0.5, 0.48), 0.12, metal=1.0, dark=(0.08, 0.07, 0.06), dark_scale=3.5)
     c.box((0.012, 2.8, 1.55), (0.02, 2.4, 0.8), mirror)
     # stalls: partitions raised off the floor, doors on the front plane
@@ -55,7 +70,7 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
         wdt = STALL_W - 0.1
         c.box((DOOR_X, ys[i] + 0.03, GAP + 0.88), (0.05, 0.06, 1.76), panel)
         hinge = (DOOR_X, y0, 0)
-        ang = 70 if i in open_doors else 0
+        ang = open_angle if i in open_doors else 0
         a = math.radians(ang)
         cx = hinge[0] + math.sin(a) * wdt / 2
         cy = hinge[1] + math.cos(a) * wdt / 2
@@ -63,17 +78,23 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
         c.cylinder((DOOR_X + depth * 0.62, ys[i] + STALL_W / 2, 0.2), 0.19, 0.4, porcelain)
         c.box((W - 0.1, ys[i] + STALL_W / 2, 0.75), (0.18, 0.42, 0.35), porcelain, bevel=0.02)
     third_y = ys[2] + STALL_W / 2
-    # fine scratches low on the third door, pale where the paint is gone
-    pale = c.mat('scratch', (0.75, 0.72, 0.62), 0.8)
+    # scratches low on the third door, at the height of someone sitting on
+    # the floor: rakes of three or four nail strokes, pale where the paint
+    # is gone, thin darker ones where it is only scored
+    pale = c.mat('scratch', (0.78, 0.75, 0.66), 0.8)
+    scored = c.mat('scored', (0.2, 0.18, 0.13), 0.8)
 
-    def scratch(i, rnd):
-        z = 0.32 + rnd() * 0.45
-        yy = ys[2] + 0.15 + rnd() * 0.6
-        c.box((DOOR_X - 0.016, yy, z), (0.003, 0.0025, 0.06 + rnd() * 0.12), pale, rot=(rnd() * 30 - 15, 0, 0),
-              name='scratch')
-    c.scatter(26, 3, scratch)
+    def rake(i, rnd):
+        z = 0.36 + rnd() * 0.42
+        yy = ys[2] + 0.18 + rnd() * 0.58
+        tilt = rnd() * 40 - 20
+        ln = 0.07 + rnd() * 0.16
+        for k in range(3 + int(rnd() * 2)):
+            c.box((DOOR_X - 0.016, yy + k * 0.011, z - k * 0.006), (0.003, 0.004 + rnd() * 0.003, ln * (0.7 + rnd() * 0.3)),
+                  pale if rnd() < 0.7 else scored, rot=(tilt + rnd() * 6 - 3, 0, 0), name='scratch')
+    c.scatter(14, 3, rake)
     if wet:
-        water = c.mat('floorwater', (0.16, 0.24, 0.17), 0.06, specular=0.9, bump=0.15, bump_scale=20, alpha=0.6)
+        water = c.mat('floorwater', (0.16, 0.24, 0.17), 0.1, specular=0.9, bump=0.15, bump_scale=20, alpha=0.45)
 
         def puddle(i, rnd):
             c.disc((DOOR_X - 0.15 - rnd() * 0.5, third_y + (rnd() - 0.5) * 0.7, 0.0012), 0.12 + rnd() * 0.15, water,
