@@ -15,10 +15,6 @@ import common as c
 V = c.V
 c.start(1024, 768, samples=110, seed=20, bounces=4, exposure=-1.5)
 bpy.context.scene.cycles_curves.shape = 'RIBBONS'
-# Embree builds its hair BVH a little differently each run; Cycles' own BVH
-# does not (its layout setting is read only in debug mode 256)
-bpy.app.debug_value = 256
-bpy.context.scene.cycles.debug_bvh_layout = 'BVH2'
 wall = c.mat('dwall', (0.45, 0.42, 0.36), 0.9, noise=0.2)
 boards = c.wood('dboards', (0.3, 0.22, 0.15), (0.15, 0.1, 0.065), rough=0.45, scale=2.5, stretch=(1, 10, 1))
 c.room(-2, 2, -2, 2, 2.6, boards, wall, wall)
@@ -62,7 +58,7 @@ c.box((-1.0, 1.0, 0.15), (0.96, 1.92, 0.3), c.velvet_black('dunder', 0.0), name=
 pale = c.mat('paletips', (0.36, 0.345, 0.32), 0.45, noise=0.2, noise_scale=80)
 TIPS = V(-0.474, 0.6, 0.012)
 HD = V(1, -0.15, 0).normalized()
-c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.009), HD, (0, 0, 1), pale, curl=(5, 6, 4), spread=9,
+c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.0062), HD, (0, 0, 1), pale, curl=(5, 6, 4), spread=9,
         nails=c.mat('paletipnails', (0.6, 0.57, 0.52), 0.25, specular=0.6))
 # night stand and lamp at the head of the bed, just out of frame beside the phone
 c.box((-0.25, 1.75, 0.3), (0.45, 0.4, 0.6), bed)
@@ -340,15 +336,15 @@ def cone(tip, base, r, material, name='tooth'):
 
 for s in (-1, 1):
     # the upper lip, curled up at the canine, the gum bared under it
-    lp = [Q(0.04, s * 0.041, -0.05), Q(0.07, s * 0.041, -0.03), Q(0.1, s * 0.036, -0.016),
-          Q(0.125, s * 0.029, -0.02), Q(0.142, s * 0.014, -0.034)]
+    lp = [Q(0.04, s * 0.041, -0.05), Q(0.07, s * 0.042, -0.028), Q(0.1, s * 0.037, -0.012),
+          Q(0.125, s * 0.03, -0.017), Q(0.142, s * 0.014, -0.032)]
     c.blob('lip', [('limb', lp[i], lp[i + 1], 0.0055) for i in range(4)], lipm, resolution=0.0015)
-    c.blob('gums', [('limb', Q(0.06, s * 0.037, -0.04), Q(0.1, s * 0.033, -0.03), 0.0075),
-                     ('limb', Q(0.1, s * 0.033, -0.03), Q(0.138, s * 0.022, -0.036), 0.0075)], gum,
+    c.blob('gums', [('limb', Q(0.06, s * 0.037, -0.04), Q(0.1, s * 0.034, -0.024), 0.0075),
+                     ('limb', Q(0.1, s * 0.034, -0.024), Q(0.138, s * 0.022, -0.034), 0.0075)], gum,
            resolution=0.0015)
     c.blob('lowlip', [('limb', Q(0.045, s * 0.036, -0.066), Q(0.13, s * 0.022, -0.064), 0.005)], lipm,
            resolution=0.0015)
-    cone(Q(0.122, s * 0.032, -0.076), Q(0.12, s * 0.03, -0.042), 0.0056, tooth, 'canine')
+    cone(Q(0.121, s * 0.033, -0.079), Q(0.119, s * 0.031, -0.04), 0.0062, tooth, 'canine')
     cone(Q(0.108, s * 0.029, -0.046), Q(0.114, s * 0.028, -0.066), 0.004, tooth, 'lowcanine')
     for k, f in enumerate((0.08, 0.095)):
         cone(Q(f, s * 0.037, -0.058), Q(f, s * 0.035, -0.042), 0.0045, tooth, 'premolar')
@@ -395,7 +391,7 @@ def head_local(p):
 def head_keep(p, n):
     f, s, u = head_local(p)
     for e in EYES:
-        if (p - e).length < 0.0155:
+        if (p - e).length < 0.0138:
             return False
     if f > 0.135:                     # the nose leather
         return False
@@ -406,7 +402,7 @@ def head_keep(p, n):
 
 def lip_u(f):
     # height of the drawn-up lip line along the muzzle
-    pts = [(0.04, -0.05), (0.07, -0.03), (0.1, -0.016), (0.125, -0.02), (0.142, -0.034)]
+    pts = [(0.04, -0.05), (0.07, -0.028), (0.1, -0.012), (0.125, -0.017), (0.142, -0.032)]
     if f <= pts[0][0]:
         return pts[0][1]
     for (f0, u0), (f1, u1) in zip(pts, pts[1:]):
@@ -441,14 +437,14 @@ for s in (-1, 1):
     roots += [Q(0.045, s * 0.04, 0.038), Q(0.05, s * 0.035, 0.042)]
     for r in roots:
         d = (HS * s * 0.8 + H * (0.6 + 0.3 * wr.random()) + HU * (wr.random() - 0.5) * 0.6).normalized()
-        L = 0.05 + 0.035 * wr.random()
-        tone = 0.85 if wr.random() < 0.5 else 0.04
+        L = 0.06 + 0.035 * wr.random()
+        tone = 0.7 if wr.random() < 0.3 else 0.03
         base = len(wv)
         q = r
         for k in range(5):
             wv.append(q)
             wt.append(tone)
-            wrad.append(0.00036 * (1 - 0.8 * k / 4))
+            wrad.append(0.00045 * (1 - 0.8 * k / 4))
             q = q + d * L / 4
             d = (d - HU * 0.12).normalized()
         we += [(base + k, base + k + 1) for k in range(4)]
