@@ -1,53 +1,269 @@
 # Night in the small apartment, taken from across the room by a frightened
-# woman, the phone zoomed in: the half-open kitchen door, and round its edge
-# an old man's hand gripping it, thin spotted skin, fingers and nails black
-# with damp earth; beside it, leaning on the frame, the curved handle of a
-# worn walking stick; behind the door only a sliver of dark.
+# woman by the light of one weak lamp, the phone zoomed in: the half-open
+# kitchen door, old paint worn to the wood along its edge, and round that
+# edge an old man's hand gripping it, thin spotted skin over the tendons,
+# swollen knuckles, long nails and the creases black with damp earth; beside
+# it, leaning on the frame, the curved handle of a worn walking stick;
+# behind the door only the dark kitchen and a sliver of dark at face height.
+import math
+import os
+
+import bpy
+
 import common as c
 
-c.start(1024, 768, samples=110, seed=79, bounces=4)
-wall = c.mat('aptwall', (0.55, 0.52, 0.46), 0.9, noise=0.2)
+
+def node(nt, kind, **inputs):
+    n = nt.nodes.new(kind)
+    for k, v in inputs.items():
+        n.inputs[k].default_value = v
+    return n
+
+
+def ramp(nt, fac, stops):
+    r = nt.nodes.new('ShaderNodeValToRGB')
+    els = r.color_ramp.elements
+    for i, (pos, col) in enumerate(stops):
+        e = els[i] if i < 2 else els.new(pos)
+        e.position = pos
+        e.color = (*col, 1)
+    nt.links.new(fac, r.inputs['Fac'])
+    return r.outputs['Color']
+
+
+def old_paint(name, edge_x, t):
+    """Cream enamel gone yellow, chipped to the grey primer and the wood
+    where hands have pushed the door for thirty years, grimed at the edge."""
+    m, nt = c.bare_material(name)
+    L = nt.links.new
+    tc = nt.nodes.new('ShaderNodeTexCoord')
+    b = nt.nodes.new('ShaderNodeBsdfPrincipled')
+    chip = node(nt, 'ShaderNodeTexNoise', Scale=38.0, Detail=12.0, Roughness=0.7)
+    L(tc.outputs['Object'], chip.inputs['Vector'])
+    # distance from the free edge, in the door's own x (the edge at edge_x)
+    sep = nt.nodes.new('ShaderNodeSeparateXYZ')
+    L(tc.outputs['Object'], sep.inputs[0])
+    d = nt.nodes.new('ShaderNodeMath')
+    d.operation = 'SUBTRACT'
+    L(sep.outputs['X'], d.inputs[0])
+    d.inputs[1].default_value = edge_x
+    near = nt.nodes.new('ShaderNodeMapRange')
+    L(d.outputs[0], near.inputs['Value'])
+    near.inputs['From Min'].default_value = 0.0
+    near.inputs['From Max'].default_value = t
+    near.inputs['To Min'].default_value = 0.06
+    near.inputs['To Max'].default_value = 0.0
+    wear = nt.nodes.new('ShaderNodeMath')
+    wear.operation = 'ADD'
+    L(chip.outputs['Fac'], wear.inputs[0])
+    L(near.outputs[0], wear.inputs[1])
+    col = ramp(nt, wear.outputs[0], [(0.6, (0.58, 0.57, 0.52)), (0.72, (0.3, 0.2, 0.11)), (0.66, (0.42, 0.41, 0.38))])
+    grime = node(nt, 'ShaderNodeTexNoise', Scale=5.0, Detail=6.0)
+    L(tc.outputs['Object'], grime.inputs['Vector'])
+    gcol = ramp(nt, grime.outputs['Fac'], [(0.3, (0.62, 0.58, 0.5)), (0.75, (1.0, 1.0, 1.0))])
+    mul = nt.nodes.new('ShaderNodeMixRGB')
+    mul.blend_type = 'MULTIPLY'
+    mul.inputs['Fac'].default_value = 1.0
+    L(col, mul.inputs['Color1'])
+    L(gcol, mul.inputs['Color2'])
+    L(mul.outputs[0], b.inputs['Base Color'])
+    rough = ramp(nt, wear.outputs[0], [(0.6, (0.35, 0.35, 0.35)), (0.7, (0.75, 0.75, 0.75))])
+    L(rough, b.inputs['Roughness'])
+    # the chips sit a little below the paint; brush marks run along the door
+    ht = nt.nodes.new('ShaderNodeMath')
+    ht.operation = 'GREATER_THAN'
+    L(wear.outputs[0], ht.inputs[0])
+    ht.inputs[1].default_value = 0.62
+    mp = nt.nodes.new('ShaderNodeMapping')
+    mp.inputs['Scale'].default_value = (1.0, 1.0, 0.04)
+    L(tc.outputs['Object'], mp.inputs['Vector'])
+    brush = node(nt, 'ShaderNodeTexNoise', Scale=200.0, Detail=2.0)
+    L(mp.outputs[0], brush.inputs['Vector'])
+    h = nt.nodes.new('ShaderNodeMath')
+    h.operation = 'MULTIPLY_ADD'
+    L(brush.outputs['Fac'], h.inputs[0])
+    h.inputs[1].default_value = 0.15
+    L(ht.outputs[0], h.inputs[2])
+    bp = node(nt, 'ShaderNodeBump', Strength=0.5, Distance=0.0008)
+    L(h.outputs[0], bp.inputs['Height'])
+    bp.invert = True
+    L(bp.outputs['Normal'], b.inputs['Normal'])
+    b.inputs['Specular'].default_value = 0.45
+    L(b.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    return m
+
+
+def old_skin(name, t, s0):
+    """An old man's hand: thin yellowed skin with liver spots and a crepe of
+    fine creases, black earth caked from the fingertips back over the
+    knuckles (along the world direction `t`, past s0) and in every crease."""
+    m, nt = c.bare_material(name)
+    L = nt.links.new
+    tc = nt.nodes.new('ShaderNodeTexCoord')
+    b = nt.nodes.new('ShaderNodeBsdfPrincipled')
+    b.subsurface_method = 'RANDOM_WALK'
+    mot = node(nt, 'ShaderNodeTexNoise', Scale=60.0, Detail=6.0)
+    L(tc.outputs['Object'], mot.inputs['Vector'])
+    base = ramp(nt, mot.outputs['Fac'], [(0.35, (0.44, 0.3, 0.24)), (0.65, (0.62, 0.5, 0.42))])
+    spots = node(nt, 'ShaderNodeTexVoronoi', Scale=140.0, Randomness=1.0)
+    L(tc.outputs['Object'], spots.inputs['Vector'])
+    sz = node(nt, 'ShaderNodeTexNoise', Scale=40.0, Detail=2.0)
+    L(tc.outputs['Object'], sz.inputs['Vector'])
+    sp = nt.nodes.new('ShaderNodeMath')
+    sp.operation = 'LESS_THAN'
+    thr = nt.nodes.new('ShaderNodeMath')
+    thr.operation = 'MULTIPLY_ADD'
+    L(sz.outputs['Fac'], thr.inputs[0])
+    thr.inputs[1].default_value = 0.5
+    thr.inputs[2].default_value = -0.08
+    L(spots.outputs['Distance'], sp.inputs[0])
+    L(thr.outputs[0], sp.inputs[1])
+    spotted = nt.nodes.new('ShaderNodeMixRGB')
+    L(sp.outputs[0], spotted.inputs['Fac'])
+    L(base, spotted.inputs['Color1'])
+    spotted.inputs['Color2'].default_value = (0.24, 0.14, 0.08, 1)
+    # crepe: a net of fine creases
+    cr = node(nt, 'ShaderNodeTexVoronoi', Scale=420.0)
+    cr.feature = 'DISTANCE_TO_EDGE'
+    L(tc.outputs['Object'], cr.inputs['Vector'])
+    crease = nt.nodes.new('ShaderNodeMath')
+    crease.operation = 'LESS_THAN'
+    L(cr.outputs['Distance'], crease.inputs[0])
+    crease.inputs[1].default_value = 0.07
+    # earth: along t past s0, patchy at its front
+    dot = nt.nodes.new('ShaderNodeVectorMath')
+    dot.operation = 'DOT_PRODUCT'
+    L(tc.outputs['Object'], dot.inputs[0])
+    dot.inputs[1].default_value = t
+    patch = node(nt, 'ShaderNodeTexNoise', Scale=90.0, Detail=6.0)
+    L(tc.outputs['Object'], patch.inputs['Vector'])
+    pos = nt.nodes.new('ShaderNodeMath')
+    pos.operation = 'MULTIPLY_ADD'
+    L(patch.outputs['Fac'], pos.inputs[0])
+    pos.inputs[1].default_value = 0.03
+    L(dot.outputs['Value'], pos.inputs[2])
+    dirt = nt.nodes.new('ShaderNodeMapRange')
+    L(pos.outputs[0], dirt.inputs['Value'])
+    dirt.inputs['From Min'].default_value = s0
+    dirt.inputs['From Max'].default_value = s0 + 0.03
+    mx = nt.nodes.new('ShaderNodeMath')
+    mx.operation = 'MAXIMUM'
+    L(dirt.outputs[0], mx.inputs[0])
+    cw = nt.nodes.new('ShaderNodeMath')
+    cw.operation = 'MULTIPLY'
+    L(crease.outputs[0], cw.inputs[0])
+    cw.inputs[1].default_value = 0.75
+    L(cw.outputs[0], mx.inputs[1])
+    soil = ramp(nt, patch.outputs['Fac'], [(0.3, (0.018, 0.013, 0.008)), (0.7, (0.07, 0.045, 0.025))])
+    col = nt.nodes.new('ShaderNodeMixRGB')
+    L(mx.outputs[0], col.inputs['Fac'])
+    L(spotted.outputs[0], col.inputs['Color1'])
+    L(soil, col.inputs['Color2'])
+    L(col.outputs[0], b.inputs['Base Color'])
+    b.inputs['Subsurface'].default_value = 0.3
+    b.inputs['Subsurface Color'].default_value = (0.7, 0.4, 0.3, 1)
+    b.inputs['Subsurface Radius'].default_value = (0.004, 0.0018, 0.0012)
+    rg = nt.nodes.new('ShaderNodeMapRange')
+    L(mx.outputs[0], rg.inputs['Value'])
+    rg.inputs['To Min'].default_value = 0.5
+    rg.inputs['To Max'].default_value = 0.3  # damp earth shines a little
+    L(rg.outputs[0], b.inputs['Roughness'])
+    # bump: the creases cut in, the earth stands up in crumbs
+    crumbs = node(nt, 'ShaderNodeTexNoise', Scale=700.0, Detail=3.0)
+    L(tc.outputs['Object'], crumbs.inputs['Vector'])
+    hh = nt.nodes.new('ShaderNodeMath')
+    hh.operation = 'MULTIPLY'
+    L(crumbs.outputs['Fac'], hh.inputs[0])
+    L(dirt.outputs[0], hh.inputs[1])
+    hh2 = nt.nodes.new('ShaderNodeMath')
+    hh2.operation = 'MULTIPLY_ADD'
+    L(cr.outputs['Distance'], hh2.inputs[0])
+    hh2.inputs[1].default_value = 0.6
+    L(hh.outputs[0], hh2.inputs[2])
+    bp = node(nt, 'ShaderNodeBump', Strength=0.6, Distance=0.0006)
+    L(hh2.outputs[0], bp.inputs['Height'])
+    L(bp.outputs['Normal'], b.inputs['Normal'])
+    L(b.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    return m
+
+
+c.start(1024, 768, samples=128, seed=79, bounces=4)
+bpy.context.scene.cycles.sample_clamp_indirect = 1.0
+wall = c.mat('aptwall', (0.36, 0.34, 0.3), 0.9, noise=0.25, dark=(0.26, 0.24, 0.2), dark_scale=2.5)
 floor = c.wood('aptfloor', (0.35, 0.24, 0.15), (0.2, 0.13, 0.08), rough=0.4, scale=2.5, stretch=(1, 10, 1))
-r = c.room(-2, 2, -3, 0, 2.6, floor, wall, wall, skip=('s',))
+c.room(-2, 2, -3.6, 0, 2.6, floor, wall, wall, skip=('s', 'n'))
 back = c.box((0, 0.05, 1.3), (4, 0.1, 2.6), wall, name='back')
 c.cut(back, c.box((0.3, 0.05, 1.03), (0.82, 0.4, 2.06), None))
-c.box((0.3, 1.2, 1.3), (1.4, 2.0, 2.6), c.velvet_black('kitchen', 0.01))
-frame = c.mat('dframe', (0.6, 0.57, 0.5), 0.45)
+# the kitchen beyond: a tiled floor, the pale side of a fridge, a window
+# with a blind where the street's sodium light barely gets in
+kfloor = c.tiles('kfloor', (0.3, 0.29, 0.26), (0.12, 0.11, 0.1), size=0.3, grout_w=0.01, rough=0.2, axes='XY')
+kwall = c.mat('kwall', (0.12, 0.115, 0.1), 0.85, noise=0.2)
+c.room(-1.0, 1.8, 0.2, 3.0, 2.6, kfloor, kwall, kwall, skip=('s',))
+c.box((-0.55, 1.5, 0.85), (0.65, 0.65, 1.7), c.mat('fridge', (0.55, 0.55, 0.52), 0.3, noise=0.1), bevel=0.03,
+      name='fridge')
+c.box((-0.25, 2.97, 0.75), (0.7, 0.05, 0.5), c.emission((1.0, 0.6, 0.3), 0.12, name='window'))
+for i in range(7):
+    c.box((-0.25, 2.93, 0.52 + i * 0.068), (0.72, 0.01, 0.05), c.mat('blind', (0.2, 0.19, 0.17), 0.7))
+frame = c.mat('dframe', (0.62, 0.6, 0.52), 0.35, noise=0.3, noise_scale=30, dark=(0.36, 0.33, 0.27), dark_scale=20)
 for xx in (-0.12, 0.72):
     c.box((xx, -0.03, 1.04), (0.05, 0.06, 2.08), frame)
 c.box((0.3, -0.03, 2.09), (0.9, 0.06, 0.05), frame)
-# the door, hinged on the right, open towards us a little
-import math
-door = c.mat('ddoor', (0.58, 0.55, 0.48), 0.45, noise=0.1)
+# the door, hinged on the right, open towards us a little: a panel door in
+# old enamel, a lever handle on its free edge, the hinge knuckles on the right
 ang = 28
 a = math.radians(ang)
 hx = 0.7
-c.box((hx - math.cos(a) * 0.4, 0.0 - math.sin(a) * 0.4, 1.01), (0.8, 0.04, 2.0), door, rot=(0, 0, ang),
-      name='door')
+tv = c.V(math.cos(a), math.sin(a), 0)     # along the door, edge to hinge
+nv = c.V(math.sin(a), -math.cos(a), 0)    # its face towards the camera
 ex, ey = hx - math.cos(a) * 0.8, -math.sin(a) * 0.8  # the free edge
-# the hand: from the dark behind, fingers curled round the edge towards us
-skin = c.mat('oldskin', (0.5, 0.4, 0.33), 0.55, sss=0.1, sss_color=(0.7, 0.35, 0.25), noise=0.5, noise_scale=90,
-             dark=(0.28, 0.2, 0.14), dark_scale=25)
-earth = c.earth()
-# earth black from the nails to past the knuckles, thinning out on the back
-# of the hand (the hand lies along -x from its wrist, world x is enough)
-dirty = c.gradient_mat('earthyfingers', (0.03, 0.022, 0.014), (0.5, 0.4, 0.33), axis='X', lo=ex - 0.005,
-                       hi=ex + 0.035, rough=0.35, noise=0.35, noise_scale=70)
-h = c.hand('grip', (ex + 0.06, ey + 0.08, 1.12), (-0.6, -0.8, 0.05), (0.0, 0.0, 1.0), dirty, size=1.3,
-           curl=(35, 45, 30), spread=4, nails=earth)
-h.rotation_euler = (0, 0, 0)
-c.cylinder((ex + 0.2, ey + 0.25, 1.1), 0.035, 0.4, c.cloth('sleeve', (0.12, 0.1, 0.08)), rot=(0, 90, 40))
-# the walking stick leaning on the frame, its curved handle by the hand
-stick = c.wood('stick', (0.4, 0.26, 0.14), (0.22, 0.13, 0.06), rough=0.35, scale=6, stretch=(1, 1, 10))
-c.cylinder((-0.2, -0.12, 0.455), 0.013, 0.91, stick)
-# the crook: an arc over the top, its tip hanging down towards the hand
+E = c.V(ex, ey, 1.12)
+paint = old_paint('doorpaint', -0.4, 0.05)
+c.box((hx - math.cos(a) * 0.4, -math.sin(a) * 0.4, 1.01), (0.8, 0.04, 2.0), paint, rot=(0, 0, ang), name='door',
+             bevel=0.004)
+# raised panels and their mouldings on our side
+for (pz, ph) in ((1.45, 0.75), (0.5, 0.7)):
+    ctr = c.V(hx, 0, 0) - tv * 0.4 + nv * 0.021 + c.V(0, 0, pz)
+    c.box(ctr, (0.56, 0.006, ph), paint, rot=(0, 0, ang), name='panel', bevel=0.003)
+    for dz in (-ph / 2 - 0.012, ph / 2 + 0.012):
+        c.box(ctr + c.V(0, 0, dz) + nv * 0.002, (0.6, 0.008, 0.012), paint, rot=(0, 0, ang), name='moulding', bevel=0.003)
+    for dx in (-0.292, 0.292):
+        c.box(ctr + tv * dx + nv * 0.002, (0.012, 0.008, ph + 0.036), paint, rot=(0, 0, ang), name='moulding', bevel=0.003)
+brass = c.mat('brass', (0.45, 0.33, 0.16), 0.35, metal=1.0, noise=0.5, noise_scale=60, dark=(0.15, 0.11, 0.06),
+              dark_scale=30)
+plate_c = E + tv * 0.06 + nv * 0.0235 + c.V(0, 0, -0.3)
+c.box(plate_c, (0.045, 0.004, 0.2), brass, rot=(0, 0, ang), name='plate', bevel=0.002)
+c.cylinder(plate_c + nv * 0.03 + c.V(0, 0, 0.04), 0.008, 0.06, brass, rot=(90, 0, ang))
+c.cylinder(plate_c + nv * 0.06 + tv * 0.05 + c.V(0, 0, 0.04), 0.009, 0.11, brass, rot=(0, 90, ang))
+for hz in (0.28, 1.78):
+    c.cylinder((hx + 0.005, -0.022, hz), 0.011, 0.1, c.mat('hinge', (0.2, 0.19, 0.17), 0.45, metal=0.8, noise=0.4,
+                                                              noise_scale=80))
+# the hand: from the dark behind the door round its free edge, the fingers
+# hooked over the edge onto our side, nails towards us
+earthy = old_skin('oldhand', tuple(tv), E.dot(tv) - 0.04)
+nails = c.mat('earthnails', (0.05, 0.035, 0.02), 0.35, specular=0.6, noise=0.5, noise_scale=200,
+              dark=(0.02, 0.015, 0.01), dark_scale=90, bump=0.6, bump_scale=400)
+K = E - nv * 0.034 - tv * 0.014
+size = 1.65
+W = K + tv * 0.087 * size
+c.hand2('grip', W, -tv, -nv + c.V(0, 0, 0.05), earthy, size=size,
+        curl=((80, 88, 14), (84, 90, 16), (82, 88, 14), (78, 86, 18)), spread=2, thumb=(20, 20, 10), thumb_out=20,
+        nails=nails, nail_len=1.7, broken=2, right=True, thin=0.78, knuckles=1.5, seed=79)
+# a dark cardigan cuff behind the door
+c.cylinder(W + tv * 0.1 - nv * 0.065, 0.04, 0.16, c.cloth('sleeve', (0.07, 0.06, 0.05)), rot=(0, 90, ang))
+# the walking stick leaning on the frame, its crook handle rubbed pale
+stick = c.wood('stick', (0.34, 0.2, 0.1), (0.16, 0.09, 0.04), rough=0.3, scale=6, stretch=(1, 1, 10))
+c.cylinder((-0.16, -0.12, 0.455), 0.013, 0.91, stick)
 arc = []
 for i in range(9):
-    t = math.radians(180 - i * 22.5)
-    arc.append(c.V(-0.2 + 0.05 + 0.05 * math.cos(t), -0.12, 0.91 + 0.05 * math.sin(t)))
-c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], stick, resolution=0.004)
-# the only light: a lamp on the left of the living room
-c.point((-1.2, -1.0, 1.3), 25, (1.0, 0.7, 0.45), radius=0.1)
-c.area((-1.8, -2.0, 2.0), (0.3, 0, 1.0), 8, size=(0.5, 0.5), color=(1.0, 0.75, 0.5))
-cam = c.camera((0.2, -3.2, 1.3), (0.02, 0.0, 1.02), lens=115, focus=(ex, ey, 1.1), fstop=2.0)
-c.finish(photo={'mean': 55, 'seed': 79, 'vignette': 0.45})
+    tt = math.radians(180 - i * 22.5)
+    arc.append(c.V(-0.16 + 0.05 + 0.05 * math.cos(tt), -0.12, 0.91 + 0.05 * math.sin(tt)))
+c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.45, 0.3, 0.17),
+       (0.2, 0.12, 0.06), rough=0.25, scale=8, stretch=(1, 1, 6)), resolution=0.004)
+c.cylinder((-0.16, -0.12, 0.015), 0.016, 0.03, c.mat('ferrule', (0.05, 0.05, 0.05), 0.6))
+# the only light: a weak lamp on a shelf in the living room, left of her
+c.point((-0.55, -2.3, 1.5), 10, (1.0, 0.9, 0.8), radius=0.06)
+if os.environ.get('VM_CAM') == 'hand':
+    cam = c.camera(E + nv * 0.5 + c.V(0, 0, 0.05), E, lens=50, fstop=None)
+else:
+    cam = c.camera((0.2, -3.2, 1.3), (0.05, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=2.0)
+c.finish(photo={'mean': 52, 'seed': 79, 'vignette': 0.5})
