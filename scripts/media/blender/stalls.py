@@ -90,7 +90,7 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
         tilt = rnd() * 40 - 20
         ln = 0.07 + rnd() * 0.16
         for k in range(3 + int(rnd() * 2)):
-            c.box((DOOR_X - 0.016, yy + k * 0.011, z - k * 0.006), (0.003, 0.004 + rnd() * 0.003, ln * (0.7 + rnd() * 0.3)),
+            c.box((DOOR_X - 0.016, yy + k * 0.011, z - k * 0.006), (0.003, 0.003 + rnd() * 0.002, ln * (0.7 + rnd() * 0.3)),
                   pale if rnd() < 0.7 else scored, rot=(tilt + rnd() * 6 - 3, 0, 0), name='scratch')
     c.scatter(14, 3, rake)
     if wet:
