@@ -58,7 +58,7 @@ for z in (2.22, 2.36, 2.5, 2.64, 2.84):
     c.box((2.5, END - 0.08, z), (4.44, 0.03 if z in (2.22, 2.84) else 0.015, 0.03), steel, name='endlouvre')
 
 # ash-grey dead skin; kept blue-grey so the orange light leaves it grey
-ash = c.mat('ashskin', (0.3, 0.3, 0.33), 0.75, noise=0.25, noise_scale=40, dark=(0.17, 0.175, 0.2),
+ash = c.mat('ashskin', (0.3, 0.3, 0.34), 0.75, noise=0.25, noise_scale=40, dark=(0.17, 0.175, 0.2),
             dark_scale=30, bump=0.05, bump_scale=300)
 # she stands a hand's width behind the door, facing the second stall
 toe = V(-0.25, -1.0, 0)
@@ -66,7 +66,7 @@ bare_foot('footL', (b.door_x + 0.17, b.third_y + 0.3, 0.0), toe, ash, left=True)
 bare_foot('footR', (b.door_x + 0.06, b.third_y + 0.28, 0.0), toe, ash, left=False)
 # soft light thrown back under the door from the sunlit floor outside
 c.area((b.door_x - 0.5, b.third_y + 0.12, 0.06), (b.door_x + 0.2, b.third_y + 0.23, 0.04), 7, size=(0.3, 0.7),
-       color=(1.0, 0.9, 0.82))
+       color=(0.92, 0.95, 1.0))
 c.area((b.door_x + 0.75, b.third_y - 0.95, 1.2), (b.door_x, b.third_y - 0.95, 0.0), 8, size=(0.6, 0.6),
        color=(1.0, 0.6, 0.35))
 cam = c.camera((1.5, 0.9, 1.45), (3.3, 3.3, 0.98), lens=38, focus=(b.door_x + 0.1, b.third_y + 0.23, 0.08), fstop=2.2)
