@@ -104,7 +104,7 @@ def old_skin(name, t, s0):
     b.subsurface_method = 'RANDOM_WALK'
     mot = node(nt, 'ShaderNodeTexNoise', Scale=60.0, Detail=6.0)
     L(tc.outputs['Object'], mot.inputs['Vector'])
-    base = ramp(nt, mot.outputs['Fac'], [(0.35, (0.44, 0.3, 0.24)), (0.65, (0.62, 0.5, 0.42))])
+    base = ramp(nt, mot.outputs['Fac'], [(0.35, (0.5, 0.4, 0.32)), (0.65, (0.68, 0.58, 0.49))])
     spots = node(nt, 'ShaderNodeTexVoronoi', Scale=140.0, Randomness=1.0)
     L(tc.outputs['Object'], spots.inputs['Vector'])
     sz = node(nt, 'ShaderNodeTexNoise', Scale=40.0, Detail=2.0)
@@ -121,15 +121,15 @@ def old_skin(name, t, s0):
     spotted = nt.nodes.new('ShaderNodeMixRGB')
     L(sp.outputs[0], spotted.inputs['Fac'])
     L(base, spotted.inputs['Color1'])
-    spotted.inputs['Color2'].default_value = (0.24, 0.14, 0.08, 1)
+    spotted.inputs['Color2'].default_value = (0.2, 0.11, 0.06, 1)
     # crepe: a net of fine creases
-    cr = node(nt, 'ShaderNodeTexVoronoi', Scale=420.0)
+    cr = node(nt, 'ShaderNodeTexVoronoi', Scale=170.0)
     cr.feature = 'DISTANCE_TO_EDGE'
     L(tc.outputs['Object'], cr.inputs['Vector'])
     crease = nt.nodes.new('ShaderNodeMath')
     crease.operation = 'LESS_THAN'
     L(cr.outputs['Distance'], crease.inputs[0])
-    crease.inputs[1].default_value = 0.07
+    crease.inputs[1].default_value = 0.09
     # earth: along t past s0, patchy at its front
     dot = nt.nodes.new('ShaderNodeVectorMath')
     dot.operation = 'DOT_PRODUCT'
@@ -165,7 +165,7 @@ def old_skin(name, t, s0):
     b.inputs['Subsurface Radius'].default_value = (0.004, 0.0018, 0.0012)
     rg = nt.nodes.new('ShaderNodeMapRange')
     L(mx.outputs[0], rg.inputs['Value'])
-    rg.inputs['To Min'].default_value = 0.5
+    rg.inputs['To Min'].default_value = 0.65
     rg.inputs['To Max'].default_value = 0.3  # damp earth shines a little
     L(rg.outputs[0], b.inputs['Roughness'])
     # bump: the creases cut in, the earth stands up in crumbs
@@ -180,7 +180,7 @@ def old_skin(name, t, s0):
     L(cr.outputs['Distance'], hh2.inputs[0])
     hh2.inputs[1].default_value = 0.6
     L(hh.outputs[0], hh2.inputs[2])
-    bp = node(nt, 'ShaderNodeBump', Strength=0.6, Distance=0.0006)
+    bp = node(nt, 'ShaderNodeBump', Strength=0.9, Distance=0.0012)
     L(hh2.outputs[0], bp.inputs['Height'])
     L(bp.outputs['Normal'], b.inputs['Normal'])
     L(b.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
@@ -199,11 +199,11 @@ c.cut(back, c.box((0.3, 0.05, 1.03), (0.82, 0.4, 2.06), None))
 kfloor = c.tiles('kfloor', (0.3, 0.29, 0.26), (0.12, 0.11, 0.1), size=0.3, grout_w=0.01, rough=0.2, axes='XY')
 kwall = c.mat('kwall', (0.12, 0.115, 0.1), 0.85, noise=0.2)
 c.room(-1.0, 1.8, 0.2, 3.0, 2.6, kfloor, kwall, kwall, skip=('s',))
-c.box((-0.55, 1.5, 0.85), (0.65, 0.65, 1.7), c.mat('fridge', (0.55, 0.55, 0.52), 0.3, noise=0.1), bevel=0.03,
+c.box((-0.72, 2.2, 0.85), (0.6, 0.65, 1.7), c.mat('fridge', (0.55, 0.55, 0.52), 0.3, noise=0.1), bevel=0.03,
       name='fridge')
-c.box((-0.25, 2.97, 0.75), (0.7, 0.05, 0.5), c.emission((1.0, 0.6, 0.3), 0.12, name='window'))
-for i in range(7):
-    c.box((-0.25, 2.93, 0.52 + i * 0.068), (0.72, 0.01, 0.05), c.mat('blind', (0.2, 0.19, 0.17), 0.7))
+c.box((0.9, 2.97, 1.3), (0.7, 0.05, 0.7), c.emission((1.0, 0.6, 0.3), 0.3, name='window'))
+for i in range(10):
+    c.box((0.9, 2.93, 0.98 + i * 0.068), (0.72, 0.01, 0.05), c.mat('blind', (0.2, 0.19, 0.17), 0.7))
 frame = c.mat('dframe', (0.62, 0.6, 0.52), 0.35, noise=0.3, noise_scale=30, dark=(0.36, 0.33, 0.27), dark_scale=20)
 for xx in (-0.12, 0.72):
     c.box((xx, -0.03, 1.04), (0.05, 0.06, 2.08), frame)
@@ -265,5 +265,5 @@ c.point((-0.55, -2.3, 1.5), 10, (1.0, 0.9, 0.8), radius=0.06)
 if os.environ.get('VM_CAM') == 'hand':
     cam = c.camera(E + nv * 0.5 + c.V(0, 0, 0.05), E, lens=50, fstop=None)
 else:
-    cam = c.camera((0.2, -3.2, 1.3), (0.05, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=2.0)
-c.finish(photo={'mean': 52, 'seed': 79, 'vignette': 0.5})
+    cam = c.camera((0.2, -3.2, 1.3), (0.05, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=5.6)
+c.finish(photo={'mean': 52, 'seed': 79, 'vignette': 0.5, 'smear': 1.1})
