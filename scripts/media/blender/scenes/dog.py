@@ -58,8 +58,8 @@ c.box((-1.0, 1.0, 0.15), (0.96, 1.92, 0.3), c.velvet_black('dunder', 0.0), name=
 pale = c.mat('paletips', (0.36, 0.345, 0.32), 0.45, noise=0.2, noise_scale=80)
 TIPS = V(-0.474, 0.6, 0.012)
 HD = V(1, -0.15, 0).normalized()
-c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.0062), HD, (0, 0, 1), pale, curl=(5, 6, 4), spread=9,
-        nails=c.mat('paletipnails', (0.6, 0.57, 0.52), 0.25, specular=0.6))
+TIPFRAMES, _ = c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.0062), HD, (0, 0, 1), pale, curl=(5, 6, 4),
+                       spread=9)
 # night stand and lamp at the head of the bed, just out of frame beside the phone
 c.box((-0.25, 1.75, 0.3), (0.45, 0.4, 0.6), bed)
 # (the shade is out of frame; the lit bulb and shade are one soft sphere)
@@ -314,7 +314,9 @@ EYES = []
 for s in (-1, 1):
     e = Q(0.052, s * 0.039, 0.02)
     EYES.append(e)
-    c.sphere(e, 0.011, eyem, segments=32, name='eye')
+    # a metaball, not a UV sphere: the sphere's mirror glint came out a little
+    # different on every run
+    c.blob('eye', [('ball', e, 0.011)], eyem, resolution=0.0006)
 
 # the snarl: black lips drawn up off the teeth, pink-grey gum, pale teeth
 lipm = c.mat('doglip', (0.02, 0.016, 0.016), 0.3, specular=0.6)
@@ -457,6 +459,37 @@ bpy.context.scene.collection.objects.link(wob)
 curves_from(wob, wm)
 
 freeze(*[ob for ob in bpy.context.scene.objects if ob.type == 'META'])
+
+
+def nail_plates(frames, material, gap=0.0003):
+    # Nail plates laid over the frozen fingers a hair's breadth above the
+    # skin: sunk into it, as the kit's nails are, they meet the finger in
+    # near-ties that two renders settle apart.
+    bpy.context.view_layer.update()
+    dg = bpy.context.evaluated_depsgraph_get()
+    sc = bpy.context.scene
+    for i, (p, fd, fu, r, L) in enumerate(frames):
+        fs = fd.cross(fu)
+        ln = L * 0.5
+        c0 = p - fd * (L * 0.42 - ln * 0.5)
+        n = 6
+        verts = []
+        for j in range(n):
+            for k in range(n):
+                x = (k / (n - 1) - 0.5) * r * 1.5
+                y = (j / (n - 1) - 0.5) * ln
+                q = c0 + fs * x + fd * y
+                hit, loc, nrm, *_ = sc.ray_cast(dg, q + fu * 0.02, -fu, distance=0.03)
+                verts.append(tuple(loc + fu * gap) if hit else tuple(q + fu * r * 0.5))
+        faces = [(j * n + k, j * n + k + 1, (j + 1) * n + k + 1, (j + 1) * n + k)
+                 for j in range(n - 1) for k in range(n - 1)]
+        me = bpy.data.meshes.new('nail%d' % i)
+        me.from_pydata(verts, [], faces)
+        me.materials.append(material)
+        sc.collection.objects.link(bpy.data.objects.new('nail%d' % i, me))
+
+
+nail_plates(TIPFRAMES, c.mat('paletipnails', (0.6, 0.57, 0.52), 0.25, specular=0.6))
 for ob in bpy.context.scene.objects:
     if ob.type == 'MESH' and any(p.use_smooth for p in ob.data.polygons):
         ob.data.use_auto_smooth = True
