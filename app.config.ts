@@ -95,8 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     webAdsMode,
   };
   // The web code reads its settings from this text, which the bundler writes into it, instead of
-  // the whole config: a browser has no use for the rest, nor for the iOS ad units.
-  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({ name, extra: { ...extra, ads: { android: ads.android } } });
+  // the whole config: a browser has no use for the rest, nor for the iOS ad units or an app id.
+  const { bannerAdUnit, rewardedAdUnit, interstitialAdUnit } = ads.android;
+  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({
+    name,
+    extra: { ...extra, ads: { android: { bannerAdUnit, rewardedAdUnit, interstitialAdUnit } } },
+  });
 
   return {
     ...config,

@@ -5,8 +5,7 @@ import { embeddedAppConfig } from '../platform/appConfig';
 
 export interface BuildSettings {
   name: string;
-  /** This platform's ad application id and units: the ads service issues one set per platform. */
-  adAppId: string;
+  /** This platform's ad units: the ads service issues one set per platform (its app id goes to the native config). */
   bannerAdUnit: string;
   rewardedAdUnit: string;
   interstitialAdUnit: string;
@@ -39,7 +38,6 @@ export function resolveBuildSettings(
   const ads = extra.ads?.[platform] ?? {};
   return {
     name: expoConfig?.name ?? 'Vesperil',
-    adAppId: required(ads.appId, `ads.${platform}.appId`),
     bannerAdUnit: required(ads.bannerAdUnit, `ads.${platform}.bannerAdUnit`),
     rewardedAdUnit: required(ads.rewardedAdUnit, `ads.${platform}.rewardedAdUnit`),
     interstitialAdUnit: required(ads.interstitialAdUnit, `ads.${platform}.interstitialAdUnit`),

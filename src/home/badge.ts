@@ -1,5 +1,6 @@
 import { findSlot, StoryRegistry } from '../stories/registry';
 import type { CatalogEntry, StorySlot } from '../stories/types';
+import { present } from '../stories/fields';
 
 export type ProgressBadge =
   | { kind: 'none' }
@@ -22,8 +23,6 @@ export function progressBadge(
 }
 
 export type InfoLine = { kind: 'text'; text: string } | { kind: 'icon'; label: string; yes: boolean };
-
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The card's information lines, in their fixed order; an absent or empty field has no line. */
 export function infoLines(entry: CatalogEntry): InfoLine[] {

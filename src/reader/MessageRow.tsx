@@ -20,6 +20,7 @@ import {
   ROW_INSET,
 } from './rowLayout';
 import { Button } from '../ui/Button';
+import { present } from '../stories/fields';
 
 export { PROTAGONIST };
 
@@ -37,9 +38,6 @@ export interface RowContext {
   W: number;
   H: number;
 }
-
-// An empty text counts as absent.
-const present = <T extends string>(value: T | undefined): value is T => value !== undefined && value !== '';
 
 interface RowPictureProps {
   picture: PictureName;

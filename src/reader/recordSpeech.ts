@@ -1,12 +1,11 @@
 import { describePicture } from '../stories/pictureDescriptions';
 import type { PictureName } from '../stories/mediaNames';
 import type { StoryMessage } from '../stories/types';
+import { present } from '../stories/fields';
 
 export const PROTAGONIST = 'Leticia';
 // Written as the script's field spells it, the name is read with the stress on the wrong syllable.
 const PROTAGONIST_SPOKEN = 'Letícia';
-
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The speaker as a screen reader says it, or undefined for a record nobody sends. */
 export function spokenSpeaker(nome: string | undefined): string | undefined {

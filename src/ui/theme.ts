@@ -25,10 +25,6 @@ export const theme = {
   torchGlow: 'rgba(255,228,178,0.2)',
 } as const;
 
-export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
-
-export const typeSizes = { caption: 13, body: 15, reading: 16, title: 18, heading: 22 } as const;
-
 /** How a control looks while held: faded on pictures and text, tinted on flat surfaces. */
 export const pressLooks = {
   fade: { opacity: 0.6 },

@@ -95,14 +95,13 @@ async function introspect(env: Record<string, string>) {
   };
 }
 
+const testAppIds = { android: 'ca-app-pub-3940256099942544~3347511713', ios: 'ca-app-pub-3940256099942544~1458002511' };
 const androidTest = {
-  adAppId: 'ca-app-pub-3940256099942544~3347511713',
   bannerAdUnit: 'ca-app-pub-3940256099942544/6300978111',
   rewardedAdUnit: 'ca-app-pub-3940256099942544/5224354917',
   interstitialAdUnit: 'ca-app-pub-3940256099942544/1033173712',
 };
 const iosTest = {
-  adAppId: 'ca-app-pub-3940256099942544~1458002511',
   bannerAdUnit: 'ca-app-pub-3940256099942544/2934735716',
   rewardedAdUnit: 'ca-app-pub-3940256099942544/1712485313',
   interstitialAdUnit: 'ca-app-pub-3940256099942544/4411468910',
@@ -120,13 +119,11 @@ const iosRelease = {
   VESPERIL_IOS_INTERSTITIAL_AD_UNIT: 'ca-app-pub-1111111111111111/2000000004',
 };
 const androidReleaseIds = {
-  adAppId: androidRelease.VESPERIL_AD_APP_ID,
   bannerAdUnit: androidRelease.VESPERIL_BANNER_AD_UNIT,
   rewardedAdUnit: androidRelease.VESPERIL_REWARDED_AD_UNIT,
   interstitialAdUnit: androidRelease.VESPERIL_INTERSTITIAL_AD_UNIT,
 };
 const iosReleaseIds = {
-  adAppId: iosRelease.VESPERIL_IOS_AD_APP_ID,
   bannerAdUnit: iosRelease.VESPERIL_IOS_BANNER_AD_UNIT,
   rewardedAdUnit: iosRelease.VESPERIL_IOS_REWARDED_AD_UNIT,
   interstitialAdUnit: iosRelease.VESPERIL_IOS_INTERSTITIAL_AD_UNIT,
@@ -157,7 +154,7 @@ describe('the native config prebuild would write', () => {
   });
 
   it.each([
-    ['test', androidTest.adAppId, iosTest.adAppId, 'com.vesperil.historias'],
+    ['test', testAppIds.android, testAppIds.ios, 'com.vesperil.historias'],
     ['store', androidRelease.VESPERIL_AD_APP_ID, iosRelease.VESPERIL_IOS_AD_APP_ID, 'com.example.release'],
   ] as const)('%s build: each platform carries its own ad app id, both the package id', (name, android, ios, packageId) => {
     const out = builds[name];
