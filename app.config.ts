@@ -82,25 +82,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const build = buildNumber(env.VESPERIL_BUILD_NUMBER);
   const ads = { android: adSettings(env, 'android'), ios: adSettings(env, 'ios') };
   if (env.VESPERIL_RELEASE === '1') assertReleaseSettings(env, ads);
-  const webAdsMode = env.VESPERIL_WEB_ADS === 'demo' ? 'demo' : 'none';
-  // The bundler writes this into the web code, where it decides whether the demonstration ads'
-  // code is part of the build at all (the config below only says which service to use).
-  env.EXPO_PUBLIC_VESPERIL_WEB_ADS = webAdsMode;
+  // The bundler writes this into the web code, where it decides which ads service a browser build
+  // uses, and whether the demonstration ads' code is part of the build at all.
+  env.EXPO_PUBLIC_VESPERIL_WEB_ADS = env.VESPERIL_WEB_ADS === 'demo' ? 'demo' : 'none';
 
   const name = 'Vesperil';
   const extra = {
     ads,
     packageId,
     storeListingUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
-    webAdsMode,
   };
   // The web code reads its settings from this text, which the bundler writes into it, instead of
-  // the whole config: a browser has no use for the rest, nor for the iOS ad units or an app id.
-  const { bannerAdUnit, rewardedAdUnit, interstitialAdUnit } = ads.android;
-  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({
-    name,
-    extra: { ...extra, ads: { android: { bannerAdUnit, rewardedAdUnit, interstitialAdUnit } } },
-  });
+  // the whole config: a browser has no use for the rest, nor for any ad id.
+  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({ name, extra: { ...extra, ads: undefined } });
 
   return {
     ...config,

@@ -5,20 +5,18 @@ import { embeddedAppConfig } from '../platform/appConfig';
 
 export interface BuildSettings {
   name: string;
-  /** This platform's ad units: the ads service issues one set per platform (its app id goes to the native config). */
+  /** This platform's ad units, one set per platform (its app id goes to the native config); none in a browser. */
   bannerAdUnit: string;
   rewardedAdUnit: string;
   interstitialAdUnit: string;
   packageId: string;
   storeListingUrl: string;
-  webAdsMode: 'none' | 'demo';
 }
 
 interface Extra {
   ads: Partial<Record<'android' | 'ios', Partial<AdPlatformSettings>>>;
   packageId: string;
   storeListingUrl: string;
-  webAdsMode: string;
 }
 
 function required(value: unknown, key: string): string {
@@ -28,22 +26,33 @@ function required(value: unknown, key: string): string {
   return value;
 }
 
-/** The settings this platform runs with, from the app config's `extra`. The web has no ads service of its own: it takes Android's. */
+/**
+ * The settings this platform runs with, from the app config's `extra`. A browser has no ads network:
+ * its stand-in services take no unit ids, so its build carries none.
+ */
 export function resolveBuildSettings(
   expoConfig: { name?: string; extra?: Partial<Extra> } | null | undefined,
   os: typeof Platform.OS,
 ): BuildSettings {
   const extra = expoConfig?.extra ?? {};
-  const platform = os === 'ios' ? 'ios' : 'android';
-  const ads = extra.ads?.[platform] ?? {};
   return {
     name: expoConfig?.name ?? 'Vesperil',
+    ...(os === 'web' ? NO_AD_UNITS : adUnits(extra, os === 'ios' ? 'ios' : 'android')),
+    packageId: required(extra.packageId, 'packageId'),
+    storeListingUrl: required(extra.storeListingUrl, 'storeListingUrl'),
+  };
+}
+
+type AdUnits = Pick<BuildSettings, 'bannerAdUnit' | 'rewardedAdUnit' | 'interstitialAdUnit'>;
+
+const NO_AD_UNITS: AdUnits = { bannerAdUnit: '', rewardedAdUnit: '', interstitialAdUnit: '' };
+
+function adUnits(extra: Partial<Extra>, platform: 'android' | 'ios'): AdUnits {
+  const ads = extra.ads?.[platform] ?? {};
+  return {
     bannerAdUnit: required(ads.bannerAdUnit, `ads.${platform}.bannerAdUnit`),
     rewardedAdUnit: required(ads.rewardedAdUnit, `ads.${platform}.rewardedAdUnit`),
     interstitialAdUnit: required(ads.interstitialAdUnit, `ads.${platform}.interstitialAdUnit`),
-    packageId: required(extra.packageId, 'packageId'),
-    storeListingUrl: required(extra.storeListingUrl, 'storeListingUrl'),
-    webAdsMode: extra.webAdsMode === 'demo' ? 'demo' : 'none',
   };
 }
 

@@ -36,8 +36,8 @@ export const noAds: AdsService = {
  * A web build has no ads unless it was built with the demonstration ads. The bundler folds the
  * build's own setting into this test, so every other web build leaves their code out.
  */
-export const adsForBuild: AdsForBuild = (webAdsMode) =>
-  process.env.EXPO_PUBLIC_VESPERIL_WEB_ADS === 'demo' && webAdsMode === 'demo'
+export const adsForBuild: AdsForBuild = () =>
+  process.env.EXPO_PUBLIC_VESPERIL_WEB_ADS === 'demo'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be left out
       (require('./demoAds') as typeof import('./demoAds')).demoAds
     : noAds;

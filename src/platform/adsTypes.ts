@@ -51,10 +51,8 @@ export interface AdsService {
   servesBanners: boolean;
 }
 
-/** Which ads a web build has: none, or demonstration ads that never reach an ads network. */
-export type WebAdsMode = 'none' | 'demo';
-
-export type AdsForBuild = (webAdsMode: WebAdsMode) => AdsService;
+/** The ads service this build uses; a web build has none, or demonstration ads that never reach an ads network. */
+export type AdsForBuild = () => AdsService;
 
 export const bannerDimensions: Record<BannerSize, { width: number; height: number }> = {
   mediumRectangle: { width: 300, height: 250 },

@@ -185,9 +185,10 @@ describe('ads ids per platform', () => {
 
     expect(resolveBuildSettings(config, 'android')).toMatchObject(android);
     expect(resolveBuildSettings(config, 'ios')).toMatchObject(ios);
-    // The browser build has no ads service of its own, and reads only its own settings text.
-    expect(resolveBuildSettings(web, 'web')).toEqual(resolveBuildSettings(config, 'android'));
-    expect(JSON.stringify(web)).not.toContain(ios.rewardedAdUnit);
+    // The browser build reads only its own settings text, which has no ad ids: no network serves it.
+    const noUnits = { bannerAdUnit: '', rewardedAdUnit: '', interstitialAdUnit: '' };
+    expect(resolveBuildSettings(web, 'web')).toEqual({ ...resolveBuildSettings(config, 'android'), ...noUnits });
+    expect(JSON.stringify(web)).not.toContain('ca-app-pub');
   });
 
   it('refuses to start without an ad unit for the platform', () => {
