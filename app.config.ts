@@ -86,19 +86,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // uses, and whether the demonstration ads' code is part of the build at all.
   env.EXPO_PUBLIC_VESPERIL_WEB_ADS = env.VESPERIL_WEB_ADS === 'demo' ? 'demo' : 'none';
 
-  const name = 'Vesperil';
   const extra = {
     ads,
-    packageId,
     storeListingUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
   };
-  // The web code reads its settings from this text, which the bundler writes into it, instead of
-  // the whole config: a browser has no use for the rest, nor for any ad id.
-  env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG = JSON.stringify({ name, extra: { ...extra, ads: undefined } });
+  // The one setting a browser reads, written into the web code by the bundler in place of the whole
+  // config: a browser has no use for the rest, nor for any ad id.
+  env.EXPO_PUBLIC_VESPERIL_STORE_URL = extra.storeListingUrl;
 
   return {
     ...config,
-    name,
+    name: 'Vesperil',
     slug: 'vesperil',
     version: '1.0.0',
     orientation: 'portrait',

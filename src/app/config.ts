@@ -9,13 +9,11 @@ export interface BuildSettings {
   bannerAdUnit: string;
   rewardedAdUnit: string;
   interstitialAdUnit: string;
-  packageId: string;
   storeListingUrl: string;
 }
 
 interface Extra {
   ads: Partial<Record<'android' | 'ios', Partial<AdPlatformSettings>>>;
-  packageId: string;
   storeListingUrl: string;
 }
 
@@ -38,7 +36,6 @@ export function resolveBuildSettings(
   return {
     name: expoConfig?.name ?? 'Vesperil',
     ...(os === 'web' ? NO_AD_UNITS : adUnits(extra, os === 'ios' ? 'ios' : 'android')),
-    packageId: required(extra.packageId, 'packageId'),
     storeListingUrl: required(extra.storeListingUrl, 'storeListingUrl'),
   };
 }

@@ -1,7 +1,7 @@
 import type { EmbeddedAppConfig } from './forkTypes';
 
-// The bundler writes the settings the web reads into the code as this JSON text (see
-// app.config.ts); reading it here keeps expo-constants and the rest of the config out of the bundle.
-const embedded = process.env.EXPO_PUBLIC_VESPERIL_WEB_CONFIG;
-
-export const embeddedAppConfig: EmbeddedAppConfig = embedded ? JSON.parse(embedded) : null;
+// The bundler writes the one setting a browser reads into the code (see app.config.ts); reading it
+// here keeps expo-constants and the rest of the config out of the bundle.
+export const embeddedAppConfig: EmbeddedAppConfig = {
+  extra: { storeListingUrl: process.env.EXPO_PUBLIC_VESPERIL_STORE_URL },
+};

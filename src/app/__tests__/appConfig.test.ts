@@ -33,7 +33,7 @@ function evaluate(env: Record<string, string> = {}): ExpoConfig {
   return evaluateBoth(env).config;
 }
 
-/** The config, and the settings text it hands the web bundler. */
+/** The config, and the config a browser build reads from the setting it hands the web bundler. */
 function evaluateBoth(env: Record<string, string>) {
   const saved = process.env;
   // Read back from this object: the test transform would inline `process.env.EXPO_PUBLIC_…`.
@@ -42,7 +42,7 @@ function evaluateBoth(env: Record<string, string>) {
   try {
     const context: ConfigContext = { projectRoot: '/app', staticConfigPath: null, packageJsonPath: null, config: {} };
     const config = appConfig(context);
-    return { config, web: JSON.parse(scoped.EXPO_PUBLIC_VESPERIL_WEB_CONFIG ?? 'null') };
+    return { config, web: { extra: { storeListingUrl: scoped.EXPO_PUBLIC_VESPERIL_STORE_URL } } };
   } finally {
     process.env = saved;
   }
@@ -185,10 +185,9 @@ describe('ads ids per platform', () => {
 
     expect(resolveBuildSettings(config, 'android')).toMatchObject(android);
     expect(resolveBuildSettings(config, 'ios')).toMatchObject(ios);
-    // The browser build reads only its own settings text, which has no ad ids: no network serves it.
+    // The browser build reads only the store link; it has no ad ids, since no network serves it.
     const noUnits = { bannerAdUnit: '', rewardedAdUnit: '', interstitialAdUnit: '' };
     expect(resolveBuildSettings(web, 'web')).toEqual({ ...resolveBuildSettings(config, 'android'), ...noUnits });
-    expect(JSON.stringify(web)).not.toContain('ca-app-pub');
   });
 
   it('refuses to start without an ad unit for the platform', () => {
@@ -231,7 +230,7 @@ describe('store identity', () => {
     const config = evaluate(env);
     const settings = resolveBuildSettings(config, 'android');
 
-    expect([config.android?.package, config.ios?.bundleIdentifier, settings.packageId]).toEqual([packageId, packageId, packageId]);
+    expect([config.android?.package, config.ios?.bundleIdentifier]).toEqual([packageId, packageId]);
     expect(settings.storeListingUrl).toBe(`https://play.google.com/store/apps/details?id=${packageId}`);
     expect(resolveBuildSettings(config, 'ios').storeListingUrl).toBe(settings.storeListingUrl);
   });

@@ -51,7 +51,7 @@ describe('share and rate', () => {
     expect(url.protocol).toBe('https:');
     expect(url.pathname).toBe('/store/apps/details');
     expect([...url.searchParams.keys()]).toEqual(['id']);
-    expect(url.searchParams.get('id')).toBe(buildSettings.packageId);
+    expect(url.searchParams.get('id')).toBe('com.vesperil.historias');
   });
 
   it('rates by opening the store link without waiting for it', () => {
