@@ -5,6 +5,7 @@ import math
 from types import SimpleNamespace
 
 import common as c
+from nodes import node
 
 # bathroom box: x -0.9..0.9, y 3.0..5.2; hallway y 0..3.0, 1.0 wide
 BY0, BY1 = 3.0, 5.2
@@ -349,13 +350,6 @@ def wraith(base, look_at, height=2.2, arms_out=0.0, seed=7, face=True, face_gap=
 # metaball mannequin but a body starved to the bone, spine, ribs and shoulder
 # blades standing out under wet grey skin, hair stuck to it in ropes.
 
-def _node(nt, kind, **inputs):
-    n = nt.nodes.new(kind)
-    for k, v in inputs.items():
-        n.inputs[k].default_value = v
-    return n
-
-
 def _ramp(nt, stops):
     r = nt.nodes.new('ShaderNodeValToRGB')
     els = r.color_ramp.elements
@@ -372,11 +366,11 @@ def dead_skin(name='deadskin'):
     m, nt = c.bare_material(name)
     L = nt.links.new
     tc = nt.nodes.new('ShaderNodeTexCoord')
-    mot = _node(nt, 'ShaderNodeTexNoise', Scale=9.0, Detail=8.0, Roughness=0.62)
+    mot = node(nt, 'ShaderNodeTexNoise', Scale=9.0, Detail=8.0, Roughness=0.62)
     L(tc.outputs['Object'], mot.inputs['Vector'])
     ramp = _ramp(nt, [(0.3, (0.24, 0.245, 0.23)), (0.7, (0.6, 0.6, 0.56)), (0.5, (0.44, 0.43, 0.37))])
     L(mot.outputs['Fac'], ramp.inputs['Fac'])
-    vor = _node(nt, 'ShaderNodeTexVoronoi', Scale=26.0)
+    vor = node(nt, 'ShaderNodeTexVoronoi', Scale=26.0)
     L(tc.outputs['Object'], vor.inputs['Vector'])
     spots = _ramp(nt, [(0.0, (0.5, 0.5, 0.54)), (0.4, (1, 1, 1))])
     L(vor.outputs['Distance'], spots.inputs['Fac'])
@@ -395,13 +389,13 @@ def dead_skin(name='deadskin'):
     b.inputs['Specular'].default_value = 0.5
     b.inputs['Clearcoat'].default_value = 0.8
     b.inputs['Clearcoat Roughness'].default_value = 0.1
-    fine = _node(nt, 'ShaderNodeTexNoise', Scale=240.0, Detail=3.0)
-    coarse = _node(nt, 'ShaderNodeTexNoise', Scale=32.0, Detail=6.0)
+    fine = node(nt, 'ShaderNodeTexNoise', Scale=240.0, Detail=3.0)
+    coarse = node(nt, 'ShaderNodeTexNoise', Scale=32.0, Detail=6.0)
     for n in (fine, coarse):
         L(tc.outputs['Object'], n.inputs['Vector'])
-    b1 = _node(nt, 'ShaderNodeBump', Strength=0.3, Distance=0.0015)
+    b1 = node(nt, 'ShaderNodeBump', Strength=0.3, Distance=0.0015)
     L(fine.outputs['Fac'], b1.inputs['Height'])
-    b2 = _node(nt, 'ShaderNodeBump', Strength=0.35, Distance=0.004)
+    b2 = node(nt, 'ShaderNodeBump', Strength=0.35, Distance=0.004)
     L(coarse.outputs['Fac'], b2.inputs['Height'])
     L(b1.outputs['Normal'], b2.inputs['Normal'])
     L(b2.outputs['Normal'], b.inputs['Normal'])
@@ -433,7 +427,7 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     sep = nt.nodes.new('ShaderNodeSeparateXYZ')
     L(tc.outputs['Object'], sep.inputs[0])
     x, z = sep.outputs['X'], sep.outputs['Z']
-    wob = _node(nt, 'ShaderNodeTexNoise', Scale=22.0, Detail=4.0)
+    wob = node(nt, 'ShaderNodeTexNoise', Scale=22.0, Detail=4.0)
     L(tc.outputs['Object'], wob.inputs['Vector'])
     xw = math_('SUBTRACT', math_('MULTIPLY_ADD', wob.outputs['Fac'], 0.02, x), 0.01)
     cx, hw = (stripe[0] + stripe[1]) / 2, (stripe[1] - stripe[0]) / 2
@@ -447,14 +441,14 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     mp = nt.nodes.new('ShaderNodeMapping')
     mp.inputs['Scale'].default_value = (1.0, 1.0, 0.03)
     L(tc.outputs['Object'], mp.inputs['Vector'])
-    run = _node(nt, 'ShaderNodeTexNoise', Scale=160.0, Detail=1.0)
+    run = node(nt, 'ShaderNodeTexNoise', Scale=160.0, Detail=1.0)
     L(mp.outputs[0], run.inputs['Vector'])
     drips = math_('GREATER_THAN', run.outputs['Fac'], 0.66)
     below = math_('MULTIPLY', math_('LESS_THAN', dx, hw * 0.9), math_('LESS_THAN', z, bottom + 0.03))
     drip_foot = math_('GREATER_THAN', run.outputs['Fac'], 0.56)
     drips = math_('MAXIMUM', drips, math_('MULTIPLY', below, drip_foot))
     # uneven fog, thinner where the steam settled less
-    den = _node(nt, 'ShaderNodeTexNoise', Scale=6.0, Detail=3.0)
+    den = node(nt, 'ShaderNodeTexNoise', Scale=6.0, Detail=3.0)
     L(tc.outputs['Object'], den.inputs['Vector'])
     density = math_('MULTIPLY_ADD', den.outputs['Fac'], 0.5, 0.6)
     density = math_('MAXIMUM', density, math_('MULTIPLY', rim, 1.15))
@@ -463,7 +457,7 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.8, 0.8, 0.79, 1)
     # the wiped glass keeps the streaks of the hand
-    streak = _node(nt, 'ShaderNodeTexNoise', Scale=90.0, Detail=2.0)
+    streak = node(nt, 'ShaderNodeTexNoise', Scale=90.0, Detail=2.0)
     mp2 = nt.nodes.new('ShaderNodeMapping')
     mp2.inputs['Scale'].default_value = (1.0, 1.0, 0.05)
     L(tc.outputs['Object'], mp2.inputs['Vector'])

@@ -11,15 +11,11 @@ import os
 import bpy
 
 import common as c
+from nodes import node
 
 
-def node(nt, kind, **inputs):
-    n = nt.nodes.new(kind)
-    for k, v in inputs.items():
-        n.inputs[k].default_value = v
-    return n
-
-
+# Unlike nodes.ramp, this one makes each stop at its own position: the two
+# orderings give different ramps, and this photo was tuned on this one.
 def ramp(nt, fac, stops):
     r = nt.nodes.new('ShaderNodeValToRGB')
     els = r.color_ramp.elements
