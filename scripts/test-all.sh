@@ -3,7 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-bash scripts/ensure-imagemagick.sh
 echo "== type-check" && npm run -s typecheck
 echo "== lint" && npm run -s lint
 echo "== jest" && npx jest --ci

@@ -1,9 +1,9 @@
 // The packed media are read from disk: under jest a require() of an asset is
 // only a stub, so the files themselves are parsed here.
-import { execFileSync } from 'child_process';
 import { readFileSync, statSync } from 'fs';
+import jpeg from 'jpeg-js';
 import { join } from 'path';
-import { inflateSync } from 'zlib';
+import { PNG } from 'pngjs';
 import { pictures, sounds } from '../media';
 import { pictureNames, soundNames } from '../mediaNames';
 
@@ -17,46 +17,12 @@ const ALL_MEDIA_MAX_BYTES = 6 * 1024 * 1024;
 
 type Size = { width: number; height: number };
 
-function readPng(buf: Buffer): Size {
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (!buf.subarray(0, 8).equals(signature)) throw new Error('no PNG signature');
-  if (buf.toString('latin1', 12, 16) !== 'IHDR') throw new Error('first chunk is not IHDR');
-  const width = buf.readUInt32BE(16);
-  const height = buf.readUInt32BE(20);
-  const depth = buf[24];
-  const channels = ({ 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 } as Record<number, number>)[buf[25]];
-  if (!channels) throw new Error(`bad colour type ${buf[25]}`);
-  // walk the chunks and inflate the image data: it must hold every row
-  const idat: Buffer[] = [];
-  let at = 8;
-  let ended = false;
-  while (at < buf.length) {
-    const len = buf.readUInt32BE(at);
-    const type = buf.toString('latin1', at + 4, at + 8);
-    if (type === 'IDAT') idat.push(buf.subarray(at + 8, at + 8 + len));
-    at += 12 + len;
-    if (type === 'IEND') { ended = true; break; }
-  }
-  if (!ended) throw new Error('no IEND chunk');
-  const raw = inflateSync(Buffer.concat(idat));
-  const rowBytes = Math.ceil((width * channels * depth) / 8);
-  if (raw.length !== height * (rowBytes + 1)) throw new Error(`image data holds ${raw.length} bytes, not ${height * (rowBytes + 1)}`);
-  return { width, height };
-}
-
-function readJpeg(buf: Buffer): Size {
-  if (buf[0] !== 0xff || buf[1] !== 0xd8) throw new Error('no JPEG SOI');
-  if (buf[buf.length - 2] !== 0xff || buf[buf.length - 1] !== 0xd9) throw new Error('no JPEG EOI');
-  let at = 2;
-  while (at < buf.length) {
-    if (buf[at] !== 0xff) throw new Error(`no marker at ${at}`);
-    const marker = buf[at + 1];
-    const len = buf.readUInt16BE(at + 2);
-    const isSof = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-    if (isSof) return { height: buf.readUInt16BE(at + 5), width: buf.readUInt16BE(at + 7) };
-    at += 2 + len;
-  }
-  throw new Error('no SOF segment');
+// A full decode checks every chunk, checksum and row, not only the header.
+function decode(name: string): { width: number; height: number; data: Uint8Array } {
+  const buf = readFileSync(imagePath(name));
+  if (name.endsWith('.png')) return PNG.sync.read(buf);
+  if (name.endsWith('.jpg')) return jpeg.decode(buf, { useTArray: true });
+  throw new Error(`${name} is neither PNG nor JPEG`);
 }
 
 function readGif(buf: Buffer): Size & { frames: number; loops: boolean } {
@@ -126,10 +92,9 @@ function readMp3(buf: Buffer): { frames: number; seconds: number; kbps: number }
 }
 
 function sizeOf(name: string): Size {
-  const buf = readFileSync(imagePath(name));
-  if (name.endsWith('.png')) return readPng(buf);
-  if (name.endsWith('.jpg')) return readJpeg(buf);
-  return readGif(buf);
+  if (name.endsWith('.gif')) return readGif(readFileSync(imagePath(name)));
+  const { width, height } = decode(name);
+  return { width, height };
 }
 
 describe('packed pictures', () => {
@@ -167,10 +132,12 @@ describe('packed pictures', () => {
   });
 });
 
-// Mean grey of a decoded picture, by ImageMagick (`npm test` installs it).
+// Mean Rec. 709 luma of the decoded pixels, 0–255.
 function meanGrey(name: string): number {
-  const out = execFileSync('convert', [imagePath(name), '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']);
-  return Number(out.toString());
+  const { data } = decode(name);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) sum += 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+  return sum / (data.length / 4);
 }
 
 describe('story pictures read on the dark reader background', () => {
