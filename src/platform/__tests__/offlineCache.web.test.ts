@@ -4,6 +4,28 @@ type Globals = { __DEV__: boolean; navigator?: unknown; document?: unknown; wind
 const globals = globalThis as unknown as Globals;
 const saved = { ...globals };
 
+/** A worker of the build, moving through the states a browser gives it. */
+class Worker extends EventTarget {
+  state = 'installing';
+  moveTo(state: string) {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
+/** The page's registration: `waiting` is a new build installed while an older one still serves. */
+class Registration extends EventTarget {
+  installing: Worker | null = null;
+  waiting: Worker | null = null;
+  /** The browser found a new build on the server and installs it. */
+  findBuild(): Worker {
+    const worker = new Worker();
+    this.installing = worker;
+    this.dispatchEvent(new Event('updatefound'));
+    return worker;
+  }
+}
+
 /** A browser's worker container: `controller` is the worker serving the page, if any. */
 class Workers extends EventTarget {
   controller: object | null;
@@ -13,14 +35,13 @@ class Workers extends EventTarget {
     this.controller = controlled ? {} : null;
     this.register = jest.fn(() => outcome);
   }
-  /** A new worker claims the page, as the build's worker does once it has installed. */
-  takeOver() {
-    this.controller = {};
-    this.dispatchEvent(new Event('controllerchange'));
-  }
 }
 
-function browser({ controlled = false, loaded = true, outcome = Promise.resolve({}) } = {}) {
+function browser({ controlled = false, loaded = true, registration = new Registration() } = {}) {
+  return browserWith({ controlled, loaded, outcome: Promise.resolve(registration) });
+}
+
+function browserWith({ controlled, loaded, outcome }: { controlled: boolean; loaded: boolean; outcome: Promise<unknown> }) {
   const workers = new Workers(controlled, outcome);
   const page = new EventTarget();
   const document = { readyState: loaded ? 'complete' : 'loading' };
@@ -53,26 +74,39 @@ describe('the offline copy in a browser', () => {
   });
 
   it.each([
-    ['a page a worker served: a new build took over', true, 1],
-    ['a first visit: the first install claiming the page is no news', false, 0],
+    ['a page a worker served: a new build installed and waits', true, 1],
+    ['a first visit: the first install is no news', false, 0],
   ])('%s', async (_case, controlled, toasts) => {
-    const { workers } = browser({ controlled });
+    const registration = new Registration();
+    browser({ controlled, registration });
     const onNewBuildInstalled = jest.fn();
     startOfflineCache({ onNewBuildInstalled });
     await settle();
-    workers.takeOver();
+    const worker = registration.findBuild();
+    worker.moveTo('installed');
     expect(onNewBuildInstalled).toHaveBeenCalledTimes(toasts);
+    // Whatever happens to the worker later is no new build.
+    worker.moveTo('activated');
+    expect(onNewBuildInstalled).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('a page opened while a new build already waits says so too', async () => {
+    const registration = new Registration();
+    registration.waiting = new Worker();
+    browser({ controlled: true, registration });
+    const onNewBuildInstalled = jest.fn();
+    startOfflineCache({ onNewBuildInstalled });
+    await settle();
+    expect(onNewBuildInstalled).toHaveBeenCalledTimes(1);
   });
 
   it('drops a refused registration: no error escapes and nothing is announced', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { workers } = browser({ controlled: true, outcome: Promise.reject(new Error('SecurityError')) });
+      browserWith({ controlled: true, loaded: true, outcome: Promise.reject(new Error('SecurityError')) });
       const onNewBuildInstalled = jest.fn();
       expect(() => startOfflineCache({ onNewBuildInstalled })).not.toThrow();
-      await settle();
-      workers.takeOver();
       await settle();
       expect(onNewBuildInstalled).not.toHaveBeenCalled();
       expect(unhandled).not.toHaveBeenCalled();
