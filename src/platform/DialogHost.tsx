@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { alertButtonLayout } from './alertButtonLayout';
 import { useBackAction } from './backAction';
 import { dialogBus, type AlertButton, type AlertRequest } from './dialogBus';
+import { useHoldPressesOnChange } from './useHoldPressesOnChange';
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
 
@@ -81,6 +82,7 @@ export function DialogHost() {
     return () => clearTimeout(timer);
   }, [toast]);
   const alert = view.alerts[0];
+  useHoldPressesOnChange(alert !== undefined);
   return (
     <>
       {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
 import { ToastLayer } from './DialogHost';
+import { useHoldPressesOnChange } from './useHoldPressesOnChange';
 import { Button } from '../ui/Button';
 import { demoTheme } from '../ui/demoTheme';
 import { theme } from '../ui/theme';
@@ -80,6 +81,7 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
 export function DemoAdScreen() {
   const ad = useSyncExternalStore(demoAdBus.subscribe, demoAdBus.snapshot, demoAdBus.snapshot);
   useEffect(() => demoAdBus.attachHost(), []);
+  useHoldPressesOnChange(ad !== undefined);
   return ad ? <DemoAd key={ad.id} ad={ad} /> : null;
 }
 

@@ -83,3 +83,9 @@ export type BusySpinnerView = ComponentType<{ testID: string; color: string; sty
 
 /** The part of the app config the app reads: its name and `extra`, whose shape the app checks itself. */
 export type EmbeddedAppConfig = { name?: string; extra?: Record<string, unknown> } | null;
+
+/**
+ * After a press changed the screen or an overlay: ignores, for the moment the change takes, the
+ * presses that would land on what just appeared (the second tap of a double tap).
+ */
+export type HoldPresses = () => void;

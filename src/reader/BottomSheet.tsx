@@ -6,6 +6,7 @@ import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { hitArea } from '../platform/hitArea';
 import { ToastLayer } from '../platform/DialogHost';
+import { useHoldPressesOnChange } from '../platform/useHoldPressesOnChange';
 import { Button } from '../ui/Button';
 import { useOpeningWindow } from './openingWindow';
 
@@ -24,6 +25,7 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
+  useHoldPressesOnChange(visible);
   const opening = useOpeningWindow(visible);
   // The sheet reaches the screen's bottom edge; its buttons stay above the system bars.
   const insets = useSafeAreaInsets();

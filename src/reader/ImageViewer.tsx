@@ -5,6 +5,7 @@ import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
 import { hitArea } from '../platform/hitArea';
 import { ToastLayer } from '../platform/DialogHost';
+import { useHoldPressesOnChange } from '../platform/useHoldPressesOnChange';
 import { windowSize } from '../platform/windowSize';
 import { pictures } from '../stories/media';
 import { pictureLabel } from './recordSpeech';
@@ -42,6 +43,7 @@ function ViewerIcon({ testID, label, icon, rotation, onPress }: ViewerIconProps)
 export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const close = () => reader.update({ viewerOpen: false, viewerZoom: RESET_ZOOM });
   useBackAction(state.viewerOpen, close);
+  useHoldPressesOnChange(state.viewerOpen);
   const rotation = state.viewerRotation;
   const picture = readingSession.viewerImage;
   const { W } = windowSize();
