@@ -5,13 +5,13 @@ const saved = globals.window;
 let page: EventTarget;
 let gate: typeof import('../pressGate.web');
 
-beforeEach(() => {
+// The gate listens on the window it finds when it loads: a fresh one for each test.
+beforeEach(async () => {
   jest.useFakeTimers();
   page = new EventTarget();
   globals.window = page;
-  jest.isolateModules(() => {
-    gate = require('../pressGate.web');
-  });
+  jest.resetModules();
+  gate = await import('../pressGate.web');
 });
 
 afterEach(() => {
