@@ -6,12 +6,14 @@ let page: EventTarget;
 let gate: typeof import('../pressGate.web');
 
 // The gate listens on the window it finds when it loads: a fresh one for each test.
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   page = new EventTarget();
   globals.window = page;
-  jest.resetModules();
-  gate = await import('../pressGate.web');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per test needs a require
+    gate = require('../pressGate.web') as typeof import('../pressGate.web');
+  });
 });
 
 afterEach(() => {
