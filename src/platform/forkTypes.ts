@@ -89,3 +89,6 @@ export type EmbeddedAppConfig = { name?: string; extra?: Record<string, unknown>
  * presses that would land on what just appeared (the second tap of a double tap).
  */
 export type HoldPresses = () => void;
+
+/** Moves the keyboard focus onto `view` itself each time it is shown, so no control in it takes the first key. */
+export type FocusOnShowHook = (view: RefObject<unknown>, shown: boolean) => void;

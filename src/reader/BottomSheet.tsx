@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui/theme';
 import { useBackAction } from '../platform/backAction';
+import { useFocusOnShow } from '../platform/focusOnShow';
 import { hitArea } from '../platform/hitArea';
 import { ToastLayer } from '../platform/DialogHost';
 import { useHoldPressesOnChange } from '../platform/useHoldPressesOnChange';
@@ -26,6 +27,8 @@ export interface BottomSheetProps {
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
   useHoldPressesOnChange(visible);
+  const sheet = useRef<View>(null);
+  useFocusOnShow(sheet, visible);
   const opening = useOpeningWindow(visible);
   // The sheet reaches the screen's bottom edge; its buttons stay above the system bars.
   const insets = useSafeAreaInsets();
@@ -50,7 +53,7 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           onPress={onBackdrop}
           style={styles.backdrop}
         />
-        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View ref={sheet} tabIndex={-1} testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           {children}
         </View>
         {visible ? <ToastLayer /> : null}
