@@ -88,7 +88,7 @@ describe('the catalogue list', () => {
       },
     ],
     // The plain web build: online, but there is no ads service to make room for.
-    ['without an ads service', () => installServices({ ads: { ...noFillAds(), servesBanners: false } })],
+    ['without an ads service', () => installServices({ ads: { ...noFillAds(), hasAds: false } })],
   ])('closes up around the ad row %s', async (_name, before) => {
     await home({}, before);
     expect(screen.queryByTestId('ad-banner-view')).toBeNull();

@@ -182,7 +182,7 @@ describe('the press after-step', () => {
   });
 
   it('keeps the footer slot empty without an ads service, as offline', async () => {
-    freshRun({ ads: { ...noFillAds(), servesBanners: false } });
+    freshRun({ ads: { ...noFillAds(), hasAds: false } });
     await renderApp();
     await open('Velho conhecido');
     await pressNext(3);

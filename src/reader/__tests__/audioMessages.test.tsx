@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as rewarded from '../../ads/rewarded';
 import { goTo } from '../../app/navigation';
 import { selectStory } from '../../home/selectStory';
+import { noFillAds } from '../../platform/fakes/fakeAds';
+import type { Services } from '../../platform/services';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 
 type Look = 'Áudio bloqueado' | 'Tocar áudio' | 'Parar áudio';
@@ -21,8 +23,8 @@ async function tap(target: ReturnType<typeof screen.getByTestId>) {
 }
 
 /** Invocação at a stored count, its sounds free (offline at the reader's first drawing) unless `locked`. */
-async function openInvocacao(count: number, locked = false): Promise<Fakes> {
-  const fakes = freshRun({}, { histoira2: String(count) });
+async function openInvocacao(count: number, locked = false, services: Partial<Services> = {}): Promise<Fakes> {
+  const fakes = freshRun(services, { histoira2: String(count) });
   fakes.network.connected = locked;
   await renderApp();
   await act(async () => selectStory('Invocação'));
@@ -97,6 +99,15 @@ describe('the audio controls of a story', () => {
     expect(animations()).toEqual([0, 0]);
     expect(fakes.soundPlayer.created).toEqual([]);
     alerta.mockRestore();
+  });
+
+  it('a build without an ads service has nothing to unlock with: online, the sounds are free', async () => {
+    const fakes = await openInvocacao(77, true, { ads: { ...noFillAds(), hasAds: false } });
+    expect(looks()).toEqual(['Tocar áudio', 'Tocar áudio']);
+    await tap(controls()[0]);
+    expect(fakes.dialogs.alerts).toEqual([]);
+    expect(looks()).toEqual(['Parar áudio', 'Parar áudio']);
+    expect(fakes.soundPlayer.created.map((sound) => sound.file)).toEqual(['gemido.mp3']);
   });
 });
 
