@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useBackAction } from './backAction';
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
 import { ToastLayer } from './DialogHost';
 import { useHoldPressesOnChange } from './useHoldPressesOnChange';
@@ -30,6 +31,8 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
   }, [ad, left, rewarded]);
 
   const close = () => demoAdBus.close(ad.id);
+  // Like a phone's full-screen ad, it takes the back action (the browser's back, Escape) while up.
+  useBackAction(true, close);
   const progress = rewarded && total > 0 ? (total - left) / total : 1;
 
   return (
