@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewarded from '../../ads/rewarded';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../shell/navigation';
 import { selectStory } from '../../home/selectStory';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 
