@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { startApp } from './src/app/startup';
 import { AppRoot } from './src/app/AppRoot';
-import { adsForBuild } from './src/platform/ads';
+import { adsForBuild } from './src/platform/ads/ads';
 import { installServices } from './src/platform/services';
 
 // The web build's ads mode is a build setting; phones always use the real ads service.

@@ -45,6 +45,11 @@ export async function shownCount(page: Page): Promise<string> {
   return (await nextLabel(page)).replace(/^Aperte para próxima msg\.  /, '');
 }
 
+/** Waits until the page stands on the entry the app keeps so that the browser's back runs its own back. */
+export async function waitForBackGuard(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.history.state as { vesperilBack?: boolean } | null)?.vesperilBack === true);
+}
+
 export async function openStory(page: Page, title: string): Promise<void> {
   await page.getByTestId('story-card').filter({ hasText: title }).click();
   await page.getByTestId('next-button').waitFor();

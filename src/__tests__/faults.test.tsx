@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { startApp } from '../app/startup';
-import { FakeAds } from '../platform/fakes/fakeAds';
-import { freshRun, renderApp, type Fakes } from '../testing/harness';
+import { FakeAds } from '../platform/ads/fakeAds';
+import { freshRun, renderApp, type Fakes, startApp } from '../testing/harness';
 import {
   advance,
   backToMenu,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/config';
+import { buildSettings } from '../shell/config';
 
 export const adRequestOptions = { requestNonPersonalizedAdsOnly: false } as const;
 

@@ -1,4 +1,4 @@
-import type { InterstitialAd, RewardedAd } from '../platform/ads';
+import type { InterstitialAd, RewardedAd } from '../platform/ads/ads';
 
 /** Seconds shown in the countdown box; the timer starts one above so its first tick shows 5. */
 export const TICKS_AT_REST = 6;

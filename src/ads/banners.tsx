@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../platform/services';
 import { adsState } from './adsState';
-import { windowSize } from '../platform/windowSize';
+import { windowSize } from '../platform/system/windowSize';
 import { adRequestOptions, adUnits } from './adSettings';
 import { cardWidth } from '../ui/cardLayout';
 import { theme } from '../ui/theme';

@@ -1,4 +1,4 @@
-import type { RewardedAd } from '../platform/ads';
+import type { RewardedAd } from '../platform/ads/ads';
 import { services } from '../platform/services';
 import { adsState } from './adsState';
 

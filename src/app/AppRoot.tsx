@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { useBackAction } from '../platform/backAction';
-import { DemoAdHost } from '../platform/DemoAdHost';
-import { DialogHost } from '../platform/DialogHost';
-import { startMetrics } from '../platform/safeArea';
-import { setNavigationBarColor } from '../platform/systemBars';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import { useBackAction } from '../platform/system/backAction';
+import { DemoAdHost } from '../platform/ads/demo/DemoAdHost';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { startMetrics } from '../platform/system/safeArea';
+import { setNavigationBarColor } from '../platform/system/systemBars';
+import { navigationRef, type RootStackParamList, type RouteName } from '../shell/navigation';
 import { theme } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

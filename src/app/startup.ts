@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { startAdsService } from '../ads/adSetup';
-import { buildSettings } from './config';
+import { buildSettings } from '../shell/config';
 import { AppRoot } from './AppRoot';
 import { resetRunState } from './runState';
-import { startOfflineCache } from '../platform/offlineCache';
+import { startOfflineCache } from '../platform/system/offlineCache';
 import { services } from '../platform/services';
 
 export const NEW_BUILD_TOAST = 'Nova versão baixada. Ela vai abrir na próxima vez que você entrar.';

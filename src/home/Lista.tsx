@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { isWeb } from '../platform/flags';
-import { landmark } from '../platform/landmarks';
-import { navigationBarHeight } from '../platform/systemBars';
+import { isWeb } from '../platform/system/flags';
+import { landmark } from '../platform/a11y/landmarks';
+import { navigationBarHeight } from '../platform/system/systemBars';
 import { AD_ENTRY_NAME, catalog } from '../stories/catalog';
 import type { CatalogEntry } from '../stories/types';
 import type { YesNoIcons } from './homeState';

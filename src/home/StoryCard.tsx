@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { serifFamily } from '../platform/flags';
+import { serifFamily } from '../platform/system/flags';
 import { theme } from '../ui/theme';
 import { pictures } from '../stories/media';
 import { describePicture } from '../stories/pictureDescriptions';

@@ -1,4 +1,4 @@
-import { goTo } from '../app/navigation';
+import { goTo } from '../shell/navigation';
 import { selectForReading } from '../reader/session';
 import { findSlot } from '../stories/registry';
 

@@ -1,9 +1,9 @@
-import { googleMobileAds, type AdsService } from './ads';
-import { systemDialogs, type Dialogs } from './dialogs';
-import { asyncStorageStore, type KeyValueStore } from './keyValueStore';
-import { netInfoQuery, type NetworkStateQuery } from './network';
-import { systemShareSheet, systemUrlOpener, type ShareSheet, type UrlOpener } from './shareSheet';
-import { expoSoundPlayer, type SoundPlayer } from './sound';
+import { googleMobileAds, type AdsService } from './ads/ads';
+import { systemDialogs, type Dialogs } from './dialogs/dialogs';
+import { asyncStorageStore, type KeyValueStore } from './store/keyValueStore';
+import { netInfoQuery, type NetworkStateQuery } from './network/network';
+import { systemShareSheet, systemUrlOpener, type ShareSheet, type UrlOpener } from './share/shareSheet';
+import { expoSoundPlayer, type SoundPlayer } from './sound/sound';
 
 export interface Services {
   store: KeyValueStore;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../app/navigation';
+import { goTo } from '../shell/navigation';
 import { theme } from '../ui/theme';
-import { BusySpinner } from '../platform/BusySpinner';
-import { hitArea } from '../platform/hitArea';
-import { landmark } from '../platform/landmarks';
+import { BusySpinner } from '../platform/drawing/BusySpinner';
+import { hitArea } from '../platform/a11y/hitArea';
+import { landmark } from '../platform/a11y/landmarks';
 import { pictures } from '../stories/media';
 import type { ReaderHandle } from './readerState';
 

@@ -1,5 +1,5 @@
 import { services } from '../platform/services';
-import type { Sound } from '../platform/sound';
+import type { Sound } from '../platform/sound/sound';
 import { sounds } from '../stories/media';
 import type { SoundName } from '../stories/mediaNames';
 import type { ReaderHandle } from './readerState';

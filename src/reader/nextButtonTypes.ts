@@ -8,3 +8,6 @@ export interface NextButtonProps {
 
 // The phone and browser modules export the button with this type, so the two cannot drift.
 export type NextButtonComponent = (props: NextButtonProps) => ReactNode;
+
+/** Lets a key press the next button while `canPress` says nothing covers the reader. */
+export type NextKeyHook = (canPress: () => boolean, onNext: () => void) => void;

@@ -1,4 +1,4 @@
-import { RESET_ZOOM } from './viewerZoom';
+import { RESET_ZOOM, type ViewerRotation } from './viewer/viewerZoom';
 
 /** The state of one reader screen, from its first drawing until it is left. */
 export interface ReaderState {
@@ -13,7 +13,7 @@ export interface ReaderState {
   rewardedLoaded: boolean;
   adLoading: boolean;
   countdownShown: number;
-  viewerRotation: '0deg' | '90deg';
+  viewerRotation: ViewerRotation;
   viewerZoom: number;
 }
 

@@ -1,4 +1,4 @@
-import type { Sound } from '../platform/sound';
+import type { Sound } from '../platform/sound/sound';
 import type { PictureName } from '../stories/mediaNames';
 import type { StoryScript } from '../stories/types';
 

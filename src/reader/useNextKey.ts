@@ -1,4 +1,4 @@
-import type { NextKeyHook } from './readerKeyTypes';
+import type { NextKeyHook } from './nextButtonTypes';
 
 // Phones have no keyboard shortcut for the next button.
 export const useNextKey: NextKeyHook = () => undefined;

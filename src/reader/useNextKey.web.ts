@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { dialogBus } from '../platform/dialogBus';
-import type { NextKeyHook } from './readerKeyTypes';
+import { dialogBus } from '../platform/dialogs/dialogBus';
+import type { NextKeyHook } from './nextButtonTypes';
 
 /** Space and Enter press the next button while nothing covers the reader. */
 export const useNextKey: NextKeyHook = (canPress, onNext) => {

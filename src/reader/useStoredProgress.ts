@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { drawBeforePaint } from '../platform/drawBeforePaint';
+import { drawBeforePaint } from '../platform/drawing/drawBeforePaint';
 import { services } from '../platform/services';
 import { getData, guardarHistoria, watchStoredCount } from '../storage/progressStore';
 import type { StorySlot } from '../stories/types';

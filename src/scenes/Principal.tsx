@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../app/navigation';
+import { goTo } from '../shell/navigation';
 import { theme } from '../ui/theme';
-import { useNativeDriver } from '../platform/flags';
-import { useKeepFocus } from '../platform/keepFocus';
-import { landmark } from '../platform/landmarks';
+import { useNativeDriver } from '../platform/system/flags';
+import { useKeepFocus } from '../platform/a11y/keepFocus';
+import { landmark } from '../platform/a11y/landmarks';
 import { services } from '../platform/services';
-import { navigationBarHeight } from '../platform/systemBars';
+import { navigationBarHeight } from '../platform/system/systemBars';
 import { pictures } from '../stories/media';
 import { describePicture } from '../stories/pictureDescriptions';
 import { alertaErro, keyFound, nextKeyHint } from './keySearch';

@@ -1,4 +1,4 @@
-import { goTo } from '../app/navigation';
+import { goTo } from '../shell/navigation';
 import { services } from '../platform/services';
 
 const KEY_STORY_TITLE = 'As lendas existem';

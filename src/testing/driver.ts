@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../shell/navigation';
 import { selectStory } from '../home/selectStory';
 import { catalog } from '../stories/catalog';
 import { findSlot } from '../stories/registry';

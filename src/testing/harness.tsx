@@ -2,16 +2,20 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
 import { resetKeySearch } from '../scenes/keySearch';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../shell/navigation';
 import { installServices, type Services } from '../platform/services';
-import { FakeDialogs } from '../platform/fakes/fakeDialogs';
-import { FakeKeyValueStore } from '../platform/fakes/fakeKeyValueStore';
-import { FakeNetwork } from '../platform/fakes/fakeNetwork';
-import { FakeShareSheet, FakeUrlOpener } from '../platform/fakes/fakeShare';
-import { FakeSoundPlayer } from '../platform/fakes/fakeSoundPlayer';
-import { noFillAds } from '../platform/fakes/fakeAds';
+import { FakeDialogs } from '../platform/dialogs/fakeDialogs';
+import { FakeKeyValueStore } from '../platform/store/fakeKeyValueStore';
+import { FakeNetwork } from '../platform/network/fakeNetwork';
+import { FakeShareSheet, FakeUrlOpener } from '../platform/share/fakeShare';
+import { FakeSoundPlayer } from '../platform/sound/fakeSoundPlayer';
+import { noFillAds } from '../platform/ads/fakeAds';
 import { adsState } from '../ads/adsState';
 import { resetRunState } from '../app/runState';
+
+// Tests outside the composition root reach its start and reset through here.
+export { resetRunState } from '../app/runState';
+export { startApp } from '../app/startup';
 
 export interface Fakes {
   store: FakeKeyValueStore;

@@ -1,5 +1,5 @@
-import type { AlertButton } from '../../platform/dialogBus';
-import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
+import type { AlertButton } from '../../platform/dialogs/dialogBus';
+import { FakeDialogs } from '../../platform/dialogs/fakeDialogs';
 
 export const KEY_HELP_TITLE = 'Beatriz precisa de ajuda';
 

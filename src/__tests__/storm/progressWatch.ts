@@ -1,4 +1,4 @@
-import type { StoreRequest } from '../../platform/fakes/fakeKeyValueStore';
+import type { StoreRequest } from '../../platform/store/fakeKeyValueStore';
 import { parseStoredCount, usableCount } from '../../storage/progressStore';
 
 /** A stored text as a place in the story; one the app cannot use counts as no place at all. */

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { FakeAds, type FakeAdObject } from '../../platform/fakes/fakeAds';
-import { FakeKeyValueStore, type StoreRequest } from '../../platform/fakes/fakeKeyValueStore';
-import { FakeNetwork } from '../../platform/fakes/fakeNetwork';
+import { navigationRef } from '../../shell/navigation';
+import { FakeAds, type FakeAdObject } from '../../platform/ads/fakeAds';
+import { FakeKeyValueStore, type StoreRequest } from '../../platform/store/fakeKeyValueStore';
+import { FakeNetwork } from '../../platform/network/fakeNetwork';
 import { keyHelpState } from '../../scenes/keyHelp';
 import { resetKeySearch } from '../../scenes/keySearch';
 import { parseStoredCount } from '../../storage/progressStore';

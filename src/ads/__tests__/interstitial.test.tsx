@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { installServices } from '../../platform/services';
-import { FakeAds, type FakeAdObject } from '../../platform/fakes/fakeAds';
+import { FakeAds, type FakeAdObject } from '../../platform/ads/fakeAds';
 import { CountdownBox } from '../CountdownBox';
 import { contarPropaganda, InterstitialPropaganda, watchCountdownEnd, type PressBefore } from '../countdown';
 import { FakeReader } from './fakeReader';
 import { adsState } from '../adsState';
-import { resetRunState } from '../../app/runState';
+import { resetRunState } from '../../testing/harness';
 
 let ads: FakeAds;
 let interstitial: FakeAdObject;

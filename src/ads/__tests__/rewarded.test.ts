@@ -1,10 +1,10 @@
 import { installServices } from '../../platform/services';
-import { FakeAds } from '../../platform/fakes/fakeAds';
-import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
+import { FakeAds } from '../../platform/ads/fakeAds';
+import { FakeDialogs } from '../../platform/dialogs/fakeDialogs';
 import { Alerta, CarregandopropagandaNova, propaganda, unlockAudios } from '../rewarded';
 import { FakeReader } from './fakeReader';
 import { adsState } from '../adsState';
-import { resetRunState } from '../../app/runState';
+import { resetRunState } from '../../testing/harness';
 
 let ads: FakeAds;
 let dialogs: FakeDialogs;

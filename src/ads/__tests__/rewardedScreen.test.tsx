@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeAds } from '../../platform/fakes/fakeAds';
+import { FakeAds } from '../../platform/ads/fakeAds';
 import { currentRoutes, freshRun, renderApp, type Fakes } from '../../testing/harness';
 import { advance, deliver, open, pressNext } from '../../testing/driver';
 import { audioLabel, spinnerShown } from './readerSteps';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as banners from '../../ads/banners';
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../shell/config';
 import { pictures } from '../../stories/media';
 import { pictureDescriptions } from '../../stories/pictureDescriptions';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 import { adsState } from '../../ads/adsState';
 import { homeState } from '../homeState';
 import { readingSession } from '../../reader/session';
-import { noFillAds } from '../../platform/fakes/fakeAds';
+import { noFillAds } from '../../platform/ads/fakeAds';
 import { installServices } from '../../platform/services';
 
 const titleOf = (row: Parameters<typeof within>[0]) => String(within(row).getByTestId('card-title').props.children);

@@ -1,5 +1,5 @@
-import * as navigation from '../../app/navigation';
-import { resetRunState } from '../../app/runState';
+import * as navigation from '../../shell/navigation';
+import { resetRunState } from '../../testing/harness';
 import { readingSession } from '../../reader/session';
 import { slotOfStory } from '../../stories/registry';
 import { selectStory } from '../selectStory';

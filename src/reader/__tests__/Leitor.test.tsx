@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../shell/navigation';
 import { invocacao } from '../../stories/scripts/invocacao';
 import { currentRoutes, freshRun, renderApp, settle } from '../../testing/harness';
 import { counter, open, pressNext } from '../../testing/driver';
 import { adsState } from '../../ads/adsState';
 import { NOT_SAVED_TOAST } from '../useStoredProgress';
-import { noFillAds } from '../../platform/fakes/fakeAds';
+import { noFillAds } from '../../platform/ads/fakeAds';
 
 /** Scrolls of the message list to its end, whichever form the list has at the time. */
 function spyOnScrollToEnd() {

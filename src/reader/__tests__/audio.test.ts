@@ -1,4 +1,4 @@
-import type { FakeSound } from '../../platform/fakes/fakeSoundPlayer';
+import type { FakeSound } from '../../platform/sound/fakeSoundPlayer';
 import { freshRun } from '../../testing/harness';
 import { playSound, pressAudio, stopAudioSaida } from '../audio';
 import { initialReaderState, type ReaderHandle, type ReaderState } from '../readerState';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewarded from '../../ads/rewarded';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../shell/navigation';
 import { selectStory } from '../../home/selectStory';
-import { noFillAds } from '../../platform/fakes/fakeAds';
+import { noFillAds } from '../../platform/ads/fakeAds';
 import type { Services } from '../../platform/services';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, StyleSheet, type ScaledSize } from 'react-native';
 
-import { startMetrics } from '../../platform/safeArea';
+import { startMetrics } from '../../platform/system/safeArea';
 import { freshRun, renderApp, settle } from '../../testing/harness';
 import { open, pressNext } from '../../testing/driver';
 import { footerBottomMargin } from '../readerRules';

@@ -1,5 +1,5 @@
-import { largerFont, MAX_FONT_TOAST, MIN_FONT_TOAST, smallerFont, type FontChange } from '../fontSize';
-import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from '../viewerZoom';
+import { largerFont, MAX_FONT_TOAST, MIN_FONT_TOAST, smallerFont, type FontChange } from '../sheets/fontSize';
+import { RESET_ZOOM, turned, viewerBoxWidth, zoomedIn, zoomedOut } from '../viewer/viewerZoom';
 
 /** Presses one font icon `times` times; each entry is the size after a press, or the toast it showed. */
 function fontWalk(start: number, press: (size: number) => FontChange, times: number): (number | string)[] {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { FakeDialogs } from '../../platform/fakes/fakeDialogs';
+import { navigationRef } from '../../shell/navigation';
+import { FakeDialogs } from '../../platform/dialogs/fakeDialogs';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 import { currentKeyTapCount, keyHints, resetKeySearch } from '../keySearch';
 import { advance, counter, openStory, pressNext } from '../../testing/driver';
 import { answerAlert, KEY_STORY, restartFromSettings, tapPhoto } from './keySceneSteps';
 import { keyHelpState } from '../keyHelp';
-import { SHEET_OPENING_MS } from '../../reader/openingWindow';
+import { SHEET_OPENING_MS } from '../../reader/sheets/openingWindow';
 
 const FOUND = 'Encontrei a chave!';
 

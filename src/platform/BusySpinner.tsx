@@ -1,7 +1,0 @@
-import { ActivityIndicator } from 'react-native';
-
-import type { BusySpinnerView } from './forkTypes';
-
-export const BusySpinner: BusySpinnerView = function BusySpinner({ testID, color, style }) {
-  return <ActivityIndicator testID={testID} size="small" color={color} style={style} />;
-};

@@ -1,0 +1,3 @@
+import type { Landmark } from './a11yTypes';
+
+export const landmark: Landmark = (role) => ({ role });

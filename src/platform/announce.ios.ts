@@ -1,8 +1,0 @@
-import { AccessibilityInfo } from 'react-native';
-
-import type { Announce, LiveRegionView } from './forkTypes';
-
-// VoiceOver has its own announcement queue: no live region to mount.
-export const announce: Announce = (text) => AccessibilityInfo.announceForAccessibility(text);
-
-export const LiveRegion: LiveRegionView = () => null;

@@ -1,4 +1,0 @@
-import type { BackActionHook } from './forkTypes';
-
-// On phones the stack navigator and each Modal's onRequestClose already answer the back button.
-export const useBackAction: BackActionHook = () => undefined;

@@ -1,4 +1,0 @@
-import type { DrawBeforePaint } from './forkTypes';
-
-// A phone's store answers after its own frames anyway; the change is drawn as any other.
-export const drawBeforePaint: DrawBeforePaint = (change) => change();

@@ -1,4 +1,0 @@
-import type { FocusOnShowHook } from './forkTypes';
-
-// A phone's screen reader moves into a new modal by itself; there is no keyboard focus to place.
-export const useFocusOnShow: FocusOnShowHook = () => undefined;

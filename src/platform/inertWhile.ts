@@ -1,5 +1,0 @@
-import type { InertWhileHook } from './forkTypes';
-
-// A phone has no keyboard focus to keep out: the covering view swallows the touches, and
-// importantForAccessibility hides what it covers from screen readers.
-export const useInertWhile: InertWhileHook = () => undefined;

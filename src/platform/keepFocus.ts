@@ -1,6 +1,0 @@
-import type { KeepFocusHook } from './forkTypes';
-
-// A phone's screen reader keeps its own focus; there is no keyboard focus to lose.
-export const useKeepFocus: KeepFocusHook = () => noop;
-
-const noop = () => undefined;

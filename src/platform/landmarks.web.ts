@@ -1,3 +1,0 @@
-import type { Landmark } from './forkTypes';
-
-export const landmark: Landmark = (role) => ({ role });

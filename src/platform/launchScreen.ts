@@ -1,4 +1,0 @@
-import type { HideLaunchScreen } from './forkTypes';
-
-// A phone's launch screen belongs to the system (expo-splash-screen), which hides it on its own.
-export const hideLaunchScreen: HideLaunchScreen = () => undefined;

@@ -1,4 +1,0 @@
-import type { HoldPresses } from './forkTypes';
-
-// A phone's touch system ends a tap on the control it began on.
-export const holdPresses: HoldPresses = () => undefined;

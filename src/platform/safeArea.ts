@@ -1,5 +1,0 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import type { StartMetrics } from './forkTypes';
-
-export const startMetrics: StartMetrics = initialWindowMetrics;
