@@ -10,6 +10,7 @@ import { onShare, rateApp } from '../shell/share';
 import { theme } from '../ui/theme';
 import { hitArea } from '../platform/a11y/hitArea';
 import { useInertWhile } from '../platform/a11y/inertWhile';
+import { useKeepFocus } from '../platform/a11y/keepFocus';
 import { landmark } from '../platform/a11y/landmarks';
 import { hideLaunchScreen } from '../platform/system/launchScreen';
 import { screenSize, windowSize } from '../platform/system/windowSize';
@@ -39,6 +40,23 @@ export function HomeScreen() {
   const attached = useRef(true);
   const content = useRef<View>(null);
   const list = useRef<View>(null);
+  // The card of the story last opened takes the focus back when its reader is left.
+  const cards = useRef(new Map<string, View>());
+  const opened = useRef<string | undefined>(undefined);
+  const onTop = useRef(true);
+  const focusOpenedCard = useKeepFocus(
+    () => (opened.current === undefined ? undefined : cards.current.get(opened.current)),
+    () => onTop.current,
+    [],
+  );
+  const onSelect = (name: string) => {
+    opened.current = name;
+    selectStory(name);
+  };
+  const cardRef = (name: string, card: View | null) => {
+    if (card) cards.current.set(name, card);
+    else cards.current.delete(name);
+  };
 
   const setSlotProgress = (slotNumber: number, count: number) => {
     setSlotProgressState((previous) =>
@@ -56,8 +74,13 @@ export function HomeScreen() {
 
   useScreenEvents({
     focus: () => {
+      onTop.current = true;
       duracaoHistorias({ startSplashTimer, setSlotProgress }).catch(() => undefined);
       refreshConnectivity();
+      if (opened.current !== undefined) focusOpenedCard();
+    },
+    blur: () => {
+      onTop.current = false;
     },
     leave: () => {
       attached.current = false;
@@ -126,7 +149,8 @@ export function HomeScreen() {
             W={W}
             adRowShown={bannerSlotsShown()}
             yesNoIcons={homeState.yesNoIcons}
-            onSelect={selectStory}
+            onSelect={onSelect}
+            cardRef={cardRef}
           />
         </View>
       </View>
