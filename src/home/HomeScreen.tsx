@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { useKeepFocus } from '../platform/a11y/keepFocus';
 import { landmark } from '../platform/a11y/landmarks';
 import { hideLaunchScreen } from '../platform/system/launchScreen';
 import { screenSize, windowSize } from '../platform/system/windowSize';
-import { duracaoHistorias } from '../storage/progressStore';
+import { duracaoHistorias, watchStoredCount } from '../storage/progressStore';
 import { pictures } from '../stories/media';
 import { StoryRegistry } from '../stories/registry';
 import { homeState } from './homeState';
@@ -63,6 +63,13 @@ export function HomeScreen() {
       Object.is(previous[slotNumber - 1], count) ? previous : previous.map((value, i) => (i === slotNumber - 1 ? count : value)),
     );
   };
+
+  // Another tab reading on: its stored counts show here as they come, as in that tab's reader.
+  useEffect(() => {
+    const stops = StoryRegistry.map((slot) => watchStoredCount(slot, (count) => setSlotProgress(slot.slotNumber, count)));
+    return () => stops.forEach((stop) => stop());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const startSplashTimer = () => {
     setTimeout(() => {

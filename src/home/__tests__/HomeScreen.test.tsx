@@ -226,6 +226,21 @@ describe('a return from the reader', () => {
   });
 });
 
+describe('another tab reading', () => {
+  it('moves the badges as that tab stores its counts, with no navigation here', async () => {
+    const fakes = await home({ histoira2: '1' });
+    expect(badgeOf('Invocação')).toBe('Lido: 1/192');
+    await act(async () => fakes.store.writeElsewhere('histoira2', '6'));
+    expect(badgeOf('Invocação')).toBe('Lido: 6/192');
+    // A restart there shows here too; a value that is no count changes nothing.
+    await act(async () => fakes.store.writeElsewhere('histoira2', '1'));
+    await act(async () => fakes.store.writeElsewhere('histoira2', 'null'));
+    expect(badgeOf('Invocação')).toBe('Lido: 1/192');
+    await act(async () => fakes.store.writeElsewhere('histoira7', '136'));
+    expect(within(card('As lendas existem')).getByText('Lido:')).toBeTruthy();
+  });
+});
+
 describe('the action row', () => {
   it('shares the recommendation each time "Compartilhar App" is pressed', async () => {
     const fakes = await home();
