@@ -68,7 +68,6 @@ export function HomeScreen() {
   useEffect(() => {
     const stops = StoryRegistry.map((slot) => watchStoredCount(slot, (count) => setSlotProgress(slot.slotNumber, count)));
     return () => stops.forEach((stop) => stop());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const startSplashTimer = () => {
