@@ -1,8 +1,8 @@
 import type { HoldPresses } from './systemTypes';
 
 // A browser's tap is a click on whatever lies under the finger when it lifts: the second tap of a
-// double tap lands on the screen or overlay the first one opened. After such a change, clicks near
-// the tap that made it are dropped until the change has had its moment.
+// double tap lands on the screen or overlay the first one opened. After a change that a tap made,
+// clicks near that tap are dropped until the change has had its moment.
 
 /** Longer than the gap of a fast double or triple tap, shorter than a reader's look at the new screen. */
 export const HOLD_MS = 300;
@@ -16,7 +16,7 @@ interface Tap {
 }
 
 let lastTap: Tap | undefined;
-let hold: { until: number; near: Tap | undefined } | undefined;
+let hold: { until: number; near: Tap } | undefined;
 
 const isNear = (tap: Tap, x: number, y: number) => Math.hypot(tap.x - x, tap.y - y) <= NEAR_PX;
 
@@ -24,7 +24,7 @@ function onClick(event: MouseEvent) {
   // A click from the keyboard has no pointer behind it.
   if (event.detail === 0) return;
   const now = performance.now();
-  if (hold && now < hold.until && (!hold.near || isNear(hold.near, event.clientX, event.clientY))) {
+  if (hold && now < hold.until && isNear(hold.near, event.clientX, event.clientY)) {
     event.stopPropagation();
     event.preventDefault();
     return;
@@ -37,7 +37,7 @@ if (typeof window !== 'undefined') window.addEventListener('click', onClick, { c
 
 export const holdPresses: HoldPresses = () => {
   const now = performance.now();
-  // A change that no recent tap made (a key, a timer) holds every click for the moment.
-  const near = lastTap && now - lastTap.at < HOLD_MS ? lastTap : undefined;
-  hold = { until: now + HOLD_MS, near };
+  // A change that no tap made (a key, a timer) has no second tap to catch.
+  if (!lastTap || now - lastTap.at >= HOLD_MS) return;
+  hold = { until: now + HOLD_MS, near: lastTap };
 };

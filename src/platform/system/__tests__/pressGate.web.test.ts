@@ -55,13 +55,11 @@ describe('presses held after a change of screen', () => {
     expect(click(0, 0, 0)).toBe(true);
   });
 
-  it('a change no recent tap made (a key, a timer) holds a tap anywhere for the moment', () => {
+  it('a change no tap made (a key, a timer) holds nothing', () => {
     click(200, 700);
     jest.advanceTimersByTime(2000);
     gate.holdPresses();
-    expect(click(30, 40)).toBe(false);
-    jest.advanceTimersByTime(gate.HOLD_MS);
-    expect(click(30, 40)).toBe(true);
+    expect(click(200, 700)).toBe(true);
   });
 
   it('without a change, taps in quick succession all get through', () => {
