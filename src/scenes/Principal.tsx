@@ -53,7 +53,8 @@ function useTorch() {
 export function Principal() {
   const insets = useSafeAreaInsets();
   const [keyShown, setKeyShown] = useState(false);
-  const [photoHeight, setPhotoHeight] = useState(0);
+  // Where the touch area starts in the photo: it hangs from the bottom, over the key's strip once shown.
+  const [touchTop, setTouchTop] = useState(0);
   const torch = useTorch();
   const left = useRef(false);
   useEffect(
@@ -100,8 +101,7 @@ export function Principal() {
     const x = point.locationX ?? point.offsetX;
     const y = point.locationY ?? point.offsetY;
     if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
-    // The touch area hangs from the photo's bottom, so its top may sit below the photo's.
-    torch.shine(x, y + photoHeight * (1 - touchHeightRatio));
+    torch.shine(x, y + touchTop);
   };
 
   return (
@@ -120,11 +120,7 @@ export function Principal() {
             <Text style={styles.backText}>Voltar</Text>
           </Button>
         </View>
-        <View
-          style={styles.photoArea}
-          onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}
-          {...landmark('main')}
-        >
+        <View style={styles.photoArea} {...landmark('main')}>
           <Image
             source={pictures['cozinha.png']}
             accessibilityLabel={describePicture('cozinha.png')}
@@ -133,6 +129,7 @@ export function Principal() {
           />
           {torch.spot ? (
             <Animated.View
+              testID="torch"
               pointerEvents="none"
               style={[
                 styles.torch,
@@ -147,6 +144,7 @@ export function Principal() {
             accessibilityRole="button"
             accessibilityLabel="Procurar a chave na cozinha"
             onPress={onPhotoPress}
+            onLayout={(event: LayoutChangeEvent) => setTouchTop(event.nativeEvent.layout.y)}
             style={[styles.touchArea, { height: `${touchHeightRatio * 100}%` }]}
           />
           {keyShown ? (
