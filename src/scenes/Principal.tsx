@@ -29,8 +29,14 @@ const RETURN_AFTER_FOUND_MS = 700;
 // Once the key shows, the touch area gives up the bottom strip where the key lies.
 const TOUCH_HEIGHT_WITH_KEY = 0.95;
 const KEY_OFFSET_FROM_CENTRE = 100;
+const KEY_SIZE = 30;
 // A tiny core whose blurred shadow makes the light: a soft edge on every platform.
 const TORCH_CORE = 2;
+
+/** Right of the centre line, but never past the photo's edge in a narrow window. */
+function keyOffset(photoWidth: number): number {
+  return Math.max(0, Math.min(KEY_OFFSET_FROM_CENTRE, photoWidth / 2 - KEY_SIZE));
+}
 
 /** The torch: a soft pool of light where the user last looked, fading into the dark. */
 function useTorch() {
@@ -54,7 +60,7 @@ export function Principal() {
   const insets = useSafeAreaInsets();
   const [keyShown, setKeyShown] = useState(false);
   // Where the touch area starts in the photo: it hangs from the bottom, over the key's strip once shown.
-  const [touchTop, setTouchTop] = useState(0);
+  const [touchArea, setTouchArea] = useState({ top: 0, width: 0 });
   const torch = useTorch();
   const left = useRef(false);
   useEffect(
@@ -101,7 +107,7 @@ export function Principal() {
     const x = point.locationX ?? point.offsetX;
     const y = point.locationY ?? point.offsetY;
     if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
-    torch.shine(x, y + touchTop);
+    torch.shine(x, y + touchArea.top);
   };
 
   return (
@@ -144,7 +150,7 @@ export function Principal() {
             accessibilityRole="button"
             accessibilityLabel="Procurar a chave na cozinha"
             onPress={onPhotoPress}
-            onLayout={(event: LayoutChangeEvent) => setTouchTop(event.nativeEvent.layout.y)}
+            onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setTouchArea({ top: layout.y, width: layout.width })}
             style={[styles.touchArea, { height: `${touchHeightRatio * 100}%` }]}
           />
           {keyShown ? (
@@ -153,7 +159,7 @@ export function Principal() {
               accessibilityRole="button"
               accessibilityLabel="Chave"
               onPress={encontrei}
-              style={styles.keyButton}
+              style={[styles.keyButton, { transform: [{ translateX: keyOffset(touchArea.width) }] }]}
             >
               <Image source={pictures['key.png']} resizeMode="contain" style={styles.keyIcon} />
             </Pressable>
@@ -190,6 +196,6 @@ const styles = StyleSheet.create({
     boxShadow: `0 0 90px 70px ${theme.torchGlow}`,
   },
   touchArea: { width: '100%' },
-  keyButton: { width: 30, height: 30, opacity: 0.4, transform: [{ translateX: KEY_OFFSET_FROM_CENTRE }] },
-  keyIcon: { width: 30, height: 30 },
+  keyButton: { width: KEY_SIZE, height: KEY_SIZE, opacity: 0.4 },
+  keyIcon: { width: KEY_SIZE, height: KEY_SIZE },
 });

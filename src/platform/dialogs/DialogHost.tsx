@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertButtonLayout } from './alertButtonLayout';
 import { useBackAction } from '../system/backAction';
@@ -28,21 +28,24 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)} accessibilityLabel={alert.title}>
       <View style={styles.scrim}>
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View testID="alert-buttons" style={layout.stacked ? styles.stackedButtons : styles.buttons}>
-            {layout.buttons.map((button) => (
-              <Button
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => choose(button)}
-                look="tint"
-                style={styles.button}
-              >
-                <Text style={layout.stacked ? [styles.buttonText, styles.stackedText] : styles.buttonText}>{button.text}</Text>
-              </Button>
-            ))}
-          </View>
+          {/* Scrolls in a window too short for it. */}
+          <ScrollView contentContainerStyle={styles.dialogContent}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View testID="alert-buttons" style={layout.stacked ? styles.stackedButtons : styles.buttons}>
+              {layout.buttons.map((button) => (
+                <Button
+                  key={button.text}
+                  accessibilityRole="button"
+                  onPress={() => choose(button)}
+                  look="tint"
+                  style={styles.button}
+                >
+                  <Text style={layout.stacked ? [styles.buttonText, styles.stackedText] : styles.buttonText}>{button.text}</Text>
+                </Button>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -93,7 +96,8 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: theme.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: theme.dialogSurface, borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  dialog: { width: '100%', maxWidth: 360, maxHeight: '100%', backgroundColor: theme.dialogSurface, borderRadius: 8 },
+  dialogContent: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { color: theme.white, fontSize: 18, fontWeight: '600', marginBottom: 10 },
   message: { color: theme.dialogText, fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },

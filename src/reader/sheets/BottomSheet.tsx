@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../ui/theme';
@@ -54,7 +54,10 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           style={styles.backdrop}
         />
         <View ref={sheet} tabIndex={-1} testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          {children}
+          {/* A short window (a phone on its side, large text) scrolls what does not fit. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </View>
         {visible ? <ToastLayer /> : null}
       </View>
@@ -116,7 +119,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.black,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });
