@@ -20,6 +20,7 @@ import { useKeepFocus } from '../platform/a11y/keepFocus';
 import { landmark } from '../platform/a11y/landmarks';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/system/systemBars';
+import { windowSize } from '../platform/system/windowSize';
 import { pictures } from '../stories/media';
 import { describePicture } from '../stories/pictureDescriptions';
 import { alertaErro, keyFound, nextKeyHint } from './keySearch';
@@ -33,7 +34,7 @@ const KEY_SIZE = 30;
 // A tiny core whose blurred shadow makes the light: a soft edge on every platform.
 const TORCH_CORE = 2;
 
-/** Right of the centre line, but never past the photo's edge in a narrow window. */
+/** Right of the centre line, but never past the edge of a narrow photo (the window's width). */
 function keyOffset(photoWidth: number): number {
   return Math.max(0, Math.min(KEY_OFFSET_FROM_CENTRE, photoWidth / 2 - KEY_SIZE));
 }
@@ -60,7 +61,7 @@ export function Principal() {
   const insets = useSafeAreaInsets();
   const [keyShown, setKeyShown] = useState(false);
   // Where the touch area starts in the photo: it hangs from the bottom, over the key's strip once shown.
-  const [touchArea, setTouchArea] = useState({ top: 0, width: 0 });
+  const [touchTop, setTouchTop] = useState(0);
   const torch = useTorch();
   const left = useRef(false);
   useEffect(
@@ -107,7 +108,7 @@ export function Principal() {
     const x = point.locationX ?? point.offsetX;
     const y = point.locationY ?? point.offsetY;
     if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
-    torch.shine(x, y + touchArea.top);
+    torch.shine(x, y + touchTop);
   };
 
   return (
@@ -150,7 +151,7 @@ export function Principal() {
             accessibilityRole="button"
             accessibilityLabel="Procurar a chave na cozinha"
             onPress={onPhotoPress}
-            onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setTouchArea({ top: layout.y, width: layout.width })}
+            onLayout={(event: LayoutChangeEvent) => setTouchTop(event.nativeEvent.layout.y)}
             style={[styles.touchArea, { height: `${touchHeightRatio * 100}%` }]}
           />
           {keyShown ? (
@@ -159,7 +160,7 @@ export function Principal() {
               accessibilityRole="button"
               accessibilityLabel="Chave"
               onPress={encontrei}
-              style={[styles.keyButton, { transform: [{ translateX: keyOffset(touchArea.width) }] }]}
+              style={[styles.keyButton, { transform: [{ translateX: keyOffset(windowSize().W) }] }]}
             >
               <Image source={pictures['key.png']} resizeMode="contain" style={styles.keyIcon} />
             </Pressable>
