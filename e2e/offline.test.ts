@@ -240,6 +240,41 @@ describe('a new build on the server', () => {
     }
   });
 
+  test('"Atualizar" on the toast opens the new build at once, in every open page', async () => {
+    const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
+    cpSync(path.join(root, 'dist'), site, { recursive: true });
+    const served = await serveFolder(site);
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport: PHONE });
+      const a = await openPage(context, served.url);
+      await waitForHome(a.page);
+      await waitForWorker(a.page);
+      const b = await openPage(context, served.url);
+      await waitForHome(b.page);
+
+      deployChangedPicture(site, 'banheiroVazio');
+      await a.page.reload();
+      const toast = a.page.getByTestId('toast').filter({ hasText: 'Nova versão' });
+      await toast.waitFor({ timeout: 20000 });
+      const reloads = [a, b].map(({ page }) => page.waitForEvent('load', { timeout: 20000 }));
+      await toast.getByRole('button', { name: 'Atualizar' }).click();
+      await Promise.all(reloads);
+      for (const { page } of [a, b]) {
+        await waitForHome(page);
+        const bundles = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).join(' '));
+        expect(bundles).toContain('2'.repeat(32));
+      }
+      expect(a.errors).toEqual([]);
+      expect(b.errors).toEqual([]);
+      await context.close();
+    } finally {
+      await browser.close();
+      served.child.kill();
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
+
   test('leaves the open page every file of its own build, offline too', async () => {
     const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
     cpSync(path.join(root, 'dist'), site, { recursive: true });

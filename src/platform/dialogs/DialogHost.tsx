@@ -9,6 +9,8 @@ import { Button } from '../../ui/Button';
 import { theme } from '../../ui/theme';
 
 const TOAST_MS = 2000;
+// Long enough to read the message and reach its button.
+const ACTION_TOAST_MS = 8000;
 
 function AlertDialog({ alert }: { alert: AlertRequest }) {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
@@ -66,10 +68,21 @@ export function ToastLayer() {
     return () => dialogBus.releaseToastHost(host);
   }, [host]);
   if (!toast || toastHosts[toastHosts.length - 1] !== host) return null;
+  const { action } = toast;
+  const choose = () => {
+    dialogBus.hideToast(toast.id);
+    action?.onPress();
+  };
   return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <View testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+    // Touches pass through to the screen, except on a toast's button.
+    <View pointerEvents={action ? 'box-none' : 'none'} style={styles.toastLayer}>
+      <View testID="toast" accessibilityLiveRegion="polite" pointerEvents="box-none" style={styles.toast}>
         <Text style={styles.toastText}>{toast.text}</Text>
+        {action ? (
+          <Button accessibilityRole="button" onPress={choose} look="tint" style={styles.toastButton}>
+            <Text style={styles.buttonText}>{action.label}</Text>
+          </Button>
+        ) : null}
       </View>
     </View>
   );
@@ -81,7 +94,7 @@ export function DialogHost() {
   const toast = view.toast;
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => dialogBus.hideToast(toast.id), TOAST_MS);
+    const timer = setTimeout(() => dialogBus.hideToast(toast.id), toast.action ? ACTION_TOAST_MS : TOAST_MS);
     return () => clearTimeout(timer);
   }, [toast]);
   const alert = view.alerts[0];
@@ -118,4 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   toastText: { color: theme.white, fontSize: 15, textAlign: 'center' },
+  toastButton: { alignSelf: 'center', marginTop: 6, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
 });

@@ -7,6 +7,7 @@ const saved = { ...globals };
 /** A worker of the build, moving through the states a browser gives it. */
 class Worker extends EventTarget {
   state = 'installing';
+  postMessage = jest.fn();
   moveTo(state: string) {
     this.state = state;
     this.dispatchEvent(new Event('statechange'));
@@ -43,19 +44,25 @@ function browser({ controlled = false, loaded = true, registration = new Registr
 
 function browserWith({ controlled, loaded, outcome }: { controlled: boolean; loaded: boolean; outcome: Promise<unknown> }) {
   const workers = new Workers(controlled, outcome);
-  const page = new EventTarget();
+  const page = Object.assign(new EventTarget(), { location: { reload: jest.fn() } });
   const document = { readyState: loaded ? 'complete' : 'loading' };
   Object.assign(globals, { __DEV__: false, navigator: { serviceWorker: workers }, document, window: page });
   const load = () => {
     document.readyState = 'complete';
     page.dispatchEvent(new Event('load'));
   };
-  return { workers, load };
+  return { workers, load, reload: page.location.reload };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => Object.assign(globals, saved));
+
+/** The new build taking over the pages of the site, as it does once a page asks it to. */
+const takeOver = (workers: Workers) => {
+  workers.controller = {};
+  workers.dispatchEvent(new Event('controllerchange'));
+};
 
 describe('the offline copy in a browser', () => {
   it('registers the worker only once the page has loaded, and only once', () => {
@@ -98,6 +105,31 @@ describe('the offline copy in a browser', () => {
     startOfflineCache({ onNewBuildInstalled });
     await settle();
     expect(onNewBuildInstalled).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Atualizar" hands over to the waiting build, and every page of the old one reloads onto it', async () => {
+    const registration = new Registration();
+    const { workers, reload } = browser({ controlled: true, registration });
+    const onNewBuildInstalled = jest.fn();
+    startOfflineCache({ onNewBuildInstalled });
+    await settle();
+    const worker = registration.findBuild();
+    worker.moveTo('installed');
+    registration.waiting = worker;
+    const [openNow] = onNewBuildInstalled.mock.calls[0] as [() => void];
+    expect(reload).not.toHaveBeenCalled();
+    openNow();
+    expect(worker.postMessage.mock.calls).toEqual([[{ type: 'SKIP_WAITING' }]]);
+    takeOver(workers);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first install taking charge of the page reloads nothing', async () => {
+    const { workers, reload } = browser({ controlled: false });
+    startOfflineCache({ onNewBuildInstalled: jest.fn() });
+    await settle();
+    takeOver(workers);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('drops a refused registration: no error escapes and nothing is announced', async () => {
