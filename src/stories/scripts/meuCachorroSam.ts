@@ -10,7 +10,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Desde filhote, o Sam dormia embaixo da minha cama. Nunca quis a caminha que comprei, nem o tapete da sala, nem o pé do sofá: era ali, no vão escuro entre o estrado e o assoalho, que ele se enroscava toda noite. E toda noite, antes de pegar no sono, eu deixava a mão cair pela beirada do colchão. Ele vinha, lambia a minha palma com aquela língua morna e áspera e voltava a se deitar. Era o nosso jeito de dizer que estava tudo bem.',
+      'Desde filhote, o Sam dormia embaixo da minha cama. Nunca quis a caminha que comprei, nem o tapete da sala, nem o pé do sofá: era ali, no vão escuro entre o estrado e o assoalho, que ele se enroscava toda noite. E toda noite, antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele vinha, lambia a minha palma com aquela língua morna e áspera e voltava a se deitar. Era o nosso jeito de dizer que estava tudo bem.',
   },
   {
     id: 4,
@@ -21,12 +21,12 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. O céu roncava desde a tarde, e o Sam morria de medo de trovão. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair pela beirada do colchão, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra.',
+      'Numa quarta-feira de junho, acordei de madrugada com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei; a casa velha vivia cheia deles. Na noite seguinte, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto dela, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça do meu caçador de ratos, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair e chamei, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra.',
   },
   {
     id: 7,
     historiaCentro:
-      'Na quinta, no começo da tarde, ouvi a notícia no rádio da cozinha. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas. O locutor leu a descrição devagar: alto, magro, cabeça raspada, descalço. Resolvi ir à cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam em casa, com a tigela de água cheia, e tranquei a porta com duas voltas. Quando voltei, já quase noite, ele me esperava do lado de dentro, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
+      'Na quinta, no começo da tarde, ouvi a notícia no rádio da cozinha. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas. O locutor leu a descrição devagar: alto, magro, cabeça raspada, descalço. Resolvi ir à cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna, um cadeado novo para o portão e uma ratoeira. Deixei o Sam em casa, com a tigela de água cheia, e tranquei a porta com duas voltas. Quando voltei, já quase noite, ele me esperava do lado de dentro, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
   },
   { id: 8, mensagemCentro: 'Capítulo III — O gotejar' },
   {
@@ -48,7 +48,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'Baixei a mão mais uma vez, porque precisava que estivesse tudo bem. A língua lambeu a minha palma e, quando meus dedos roçaram o que deveria ser o focinho, não encontraram pelo nenhum: só uma pele lisa, quente e úmida, e uma boca que se esticou devagar contra eles, num sorriso. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, como se alguém muito pesado se movesse com cuidado. Depois, nada. Em nenhum momento tive coragem de abrir os olhos.',
+      'Baixei a mão mais uma vez, porque precisava que estivesse tudo bem, e chamei num fio de voz: “Sam?” A língua veio na mesma hora. Lambeu a palma, depois o pulso, e continuou subindo pelo meu antebraço, devagar, até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. O Sam nunca tinha feito aquilo. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, como se alguém muito pesado se movesse com cuidado. Depois, nada. Em nenhum momento tive coragem de abrir os olhos.',
   },
   { id: 14, mensagemCentro: 'Capítulo V — Embaixo da cama' },
   {
@@ -65,12 +65,12 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: do Sam, ali, não restava nada, como se aquele corpo tivesse apagado o dele. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
+      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE. Era aquele o rato que eu tinha ouvido na quarta-feira.',
   },
   {
     id: 19,
     historiaCentro:
-      'Segui a outra trilha de gotas pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o chuveiro, mal fechado, caindo sobre o sangue dele. Havia sangue também no sabonete. O perito disse que ele tinha morrido por volta da meia-noite, na hora do trovão. Prenderam o homem duas semanas depois, dormindo no paiol de um sítio do outro lado da serra. Ele não resistiu; só perguntou aos policiais se a moça do chalé ainda dormia com a mão para fora da cama. Quando a perícia me pediu uma foto recente do Sam, abri a última que eu tinha: a daquela quarta-feira, ele sentado junto da cama, rosnando para o escuro. Na beirada da colcha, rente ao chão, aparecem as pontas de quatro dedos. Desde então, eu sei que, naquela noite de quarta, a língua que lambeu a minha mão também não era a dele.',
+      'Segui a outra trilha de gotas pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o chuveiro, mal fechado, caindo sobre o sangue dele. O perito disse que ele tinha morrido por volta da meia-noite, na hora do trovão. A última foto que eu tenho dele é a daquela quarta-feira; nunca tive coragem de apagá-la, nem de olhar para ela de novo. Prenderam o homem duas semanas depois, dormindo no paiol de um sítio do outro lado da serra. Só então o delegado me disse o nome dele: Samuel. No hospital, enfermeiros e internos o chamavam de Sam. Ele não resistiu à prisão. No caminho para a viatura, contou aos policiais que a moça do chalé o chamava pelo nome toda noite, e que ele sempre vinha. Depois, só perguntou se ela ainda dormia com a mão para fora da cama.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
