@@ -49,14 +49,14 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Ficou ali o tempo todo, me olhando sem olhos, e eu soube, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites, esperando que eu conseguisse vê-lo. Quando o corpo voltou a me obedecer, agarrei o celular na mesinha, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash ligado. O canto estava vazio. A foto, não: lá no alto, o flash acendeu dois pontinhos no lugar dos olhos.',
+      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites, esperando que eu conseguisse vê-lo. Quando o corpo voltou a me obedecer, agarrei o celular na mesinha, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash ligado. O canto estava vazio. A foto, não: lá no alto, o flash acendeu dois pontinhos no lugar dos olhos.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'Quarta etapa: o toque' },
   {
     id: 17,
     historiaCentro:
-      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá de uma amiga, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada. Ele não morava no quarto; ia aonde eu fosse. Na décima quarta noite, às 3h17, acordei de barriga para cima no sofá da minha amiga, e ele já estava aos meus pés.',
+      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá de uma amiga, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada. Ele não morava no quarto; morava no meu sono, e ia aonde eu fosse dormir. Na décima quarta noite, às 3h17, acordei de barriga para cima no sofá da minha amiga, e ele já estava aos meus pés.',
   },
   {
     id: 18,
@@ -77,13 +77,13 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 22,
     historiaCentro:
-      'Eu lutei, mesmo com o aviso. Doeu como se me arrancassem a pele de dentro para fora, e de repente eu estava de pé, leve e fria, olhando a cama do alto, do canto entre o guarda-roupa e a janela. Na cama, o meu corpo abriu os olhos. Ele se sentou, esticou os braços, mexeu os dedos um por um, como quem experimenta luvas novas, e sorriu para o escuro com a minha boca, um sorriso que eu nunca tinha dado. Depois se levantou, passou por mim sem olhar para o canto e saiu do quarto. Tentei ir atrás dele e não consegui mover nada: nem um dedo, nem a cabeça. Estou assim desde aquela noite, de pé no canto, olhando a cama.',
+      'Eu lutei, mesmo com o aviso. Doeu como se me arrancassem a pele de dentro para fora, e de repente eu estava de pé, leve e fria, olhando a cama do alto, do canto entre o guarda-roupa e a janela. Na cama, o meu corpo abriu os olhos. Ele se sentou, esticou os braços, mexeu os dedos um por um, como quem experimenta luvas novas, e respirou fundo, demorado, como quem volta à tona depois de muito tempo embaixo d’água. Depois se levantou, passou por mim sem olhar para o canto e saiu do quarto. Tentei ir atrás dele e não consegui mover nada: nem um dedo, nem a cabeça. Estou assim desde aquela noite, de pé no canto, olhando a cama.',
   },
   { id: 23, mensagemCentro: 'Epílogo: o canto do quarto' },
   {
     id: 24,
     historiaCentro:
-      'Daqui só alcanço o que acontece dentro deste quarto, e é o bastante. Toda noite ele volta, deita de lado, como a médica recomendou, e dorme até de manhã sem acordar uma vez. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, de madrugada, ele abriu o meu notebook na cama, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito. Do alto, eu li a resposta na tela: “É normal. Durma de barriga para cima.” Não sei como estas palavras chegam até você. Sei só que o canto não é um lugar: é uma espera, e ela só termina quando alguém consegue me ver. Então, se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
+      'Daqui do canto eu vejo o quarto inteiro, e é o bastante. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, sem acordar às 3h17. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito. Do canto, eu li a resposta na tela: “É normal. Durma de barriga para cima.” Agora eu sei o que é o vulto: alguém que perdeu o corpo e espera num canto, e a espera só termina quando outra pessoa acorda às 3h17 e consegue vê-lo. Não sei como estas palavras chegam até você. Sei só que todo quarto tem um canto. Então, se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
