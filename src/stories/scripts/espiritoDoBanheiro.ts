@@ -21,12 +21,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'O bloco B estava interditado havia anos, à espera de uma reforma que nunca começava, mas o portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. A porta do banheiro feminino tinha uma chave velha, sempre espetada na fechadura do lado de fora. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
+      'O bloco B estava interditado havia anos, à espera de uma reforma que nunca começava, mas o portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
   },
   {
     id: 7,
     historiaCentro:
-      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado, embora nenhuma torneira pingasse. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box, as outras duas seguraram a porta com o corpo, a Bianca filmava, e eu fiquei na entrada, vigiando a escada, ouvindo a Lara implorar lá de dentro, bater na porta e escorregar até o chão, chorando, com a mão espalmada no piso molhado, bem junto da fresta da divisória.',
+      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado, embora nenhuma torneira pingasse. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei na entrada, vigiando a escada, ouvindo a Lara implorar lá de dentro, bater na porta e escorregar até o chão, chorando, com a mão espalmada no piso molhado, bem junto da fresta da divisória.',
   },
   {
     id: 8,
@@ -36,7 +36,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, devagar, na nossa direção. Lá de dentro, a Lara disse o meu nome, só o meu, e pediu que eu não deixasse. Foi quando uma das meninas gritou, soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, parei. Ela não tinha saído atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Ninguém ia acreditar em mim. Ergui o celular e tirei uma foto.',
+      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, devagar, na nossa direção. Lá de dentro, a Lara disse o meu nome, só o meu, e pediu que eu não deixasse. Foi quando uma das meninas viu a água e gritou. Soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, parei. Ela não tinha saído atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Ninguém ia acreditar em mim. Ergui o celular e tirei uma foto.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
@@ -47,7 +47,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Naquela mesma noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. Os vitrôs continuavam emperrados de tinta, e o portão de grade era a única saída do bloco B; o seu Antônio jurava que ninguém tinha passado por ele. Nos quatro dias do feriado, procuraram a Lara no córrego atrás da escola, na rodoviária, na cidade de onde ela tinha vindo. Os cães farejadores subiam direto para o bloco B, paravam diante do terceiro box, ganindo, e não havia quem os tirasse dali.',
+      'Naquela mesma noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. Os vitrôs continuavam emperrados de tinta; por eles não passava nem um gato. Nos quatro dias do feriado, procuraram a Lara no córrego atrás da escola, na rodoviária, na cidade de onde ela tinha vindo. Os cães farejadores subiam direto para o bloco B, paravam diante do terceiro box, ganindo, e não havia quem os tirasse dali.',
   },
   {
     id: 13,
@@ -57,7 +57,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todos os dias passava pelo portão do bloco B sem olhar para cima. A Cecília tinha passado as últimas horas esperando que alguém lhe segurasse a mão. A Lara também, por minha causa.\n\nHoje faz um ano.\n\nEsperei o último sinal e entrei pela grade antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Não disse palavra nenhuma; não existe palavra para isso. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na mesma hora: uma mão pequena, de unhas quebradas, fechada no meu pulso, e outra um pouco maior, entrelaçada nos meus dedos, com uma pulseirinha de miçanga lilás e amarela. Tirei a foto com a mão livre, ainda com sol.\n\nEscrevo isto com a mesma mão. Já escureceu, e faz tempo que ouvi o zelador novo passar o cadeado no portão. Elas não soltam. E eu não vou soltar primeiro.',
+      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todos os dias passava pelo portão do bloco B sem olhar para cima. A Cecília tinha passado as últimas horas esperando que alguém lhe segurasse a mão. A Lara também, por minha causa.\n\nHoje faz um ano.\n\nEsperei o último sinal e entrei pela grade antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Não disse palavra nenhuma; não existe palavra para isso. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na mesma hora: uma mão pequena, de unhas quebradas, fechada no meu pulso, e outra um pouco maior, entrelaçada nos meus dedos, com uma pulseirinha de miçanga lilás e amarela. Tirei a foto com a mão livre, ainda com sol.\n\nEscrevo isto com a mesma mão. Já escureceu, e faz tempo que ouvi o seu Antônio passar o cadeado no portão, sem subir. Elas não soltam. E eu não vou soltar primeiro.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];

@@ -21,7 +21,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de junho, acordei de madrugada com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei; a casa velha vivia cheia deles. Na noite seguinte, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto dela, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça do meu caçador de ratos, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair e chamei, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra.',
+      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto dela, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair e chamei, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra. De madrugada, acordei com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei, e era isso que o Sam tinha farejado; a casa velha vivia cheia deles. Virei para o outro lado e dormi de novo.',
   },
   {
     id: 7,
@@ -65,7 +65,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE. Era aquele o rato que eu tinha ouvido na quarta-feira.',
+      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE. Era aquele o rato que eu tinha ouvido roer o estrado na quarta-feira.',
   },
   {
     id: 19,
