@@ -146,7 +146,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 79, nome: 'Beatriz', mensagem: 'ou rindo' },
   { id: 80, nome: 'Leticia', mensagem: 'ouve de novo. no final. é o seu nome' },
   { id: 81, nome: 'Beatriz', mensagem: 'não tem como ter gente lá. a janela tem grade e a porta tá trancada' },
-  { id: 82, nome: 'Leticia', mensagem: 'Bia, é isso que ela conta no vídeo. primeiro ele chama a pessoa pelo nome, três vezes. depois imita a voz de quem ela mais confia, até ela responder' },
+  { id: 82, nome: 'Leticia', mensagem: 'Bia, é isso que ela conta no vídeo. primeiro essa coisa chama a pessoa pelo nome, três vezes. depois imita a voz de quem ela mais confia, até ela responder' },
   { id: 83, nome: 'Leticia', mensagem: 'a amiga dela ouviu a mãe chamando do banheiro e respondeu. nunca mais acharam. então não responde NADA, nem que seja a voz da sua mãe' },
   { id: 84, nome: 'Beatriz', mensagem: 'tá. a partir de agora não falo mais uma palavra em voz alta. só aqui' },
   { id: 85, nome: 'Leticia', mensagem: 'e vai pro seu quarto e tranca' },
@@ -205,7 +205,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 130, nome: 'Leticia', mensagem: 'tô entrando. não responde. não abre pra voz nenhuma, só pra mensagem' },
   { id: 131, nome: 'Leticia', mensagem: 'tem uma luz fraca saindo do banheiro. amarelada' },
   { id: 132, nome: 'Leticia', mensagem: 'Bia, tem alguém parado na frente do espelho. de costas pra mim' },
-  { id: 133, nome: 'Leticia', mensagem: 'ela tá me olhando. pelo espelho' },
+  { id: 133, nome: 'Leticia', mensagem: 'aquilo tá me olhando. pelo espelho' },
   { id: 134, imagemCentro: 'demo.png' },
   {
     id: 135,

@@ -99,6 +99,6 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 96,
     mensagemCentro:
-      'Os bombeiros cortaram o cadeado às sete e meia. Caio desceu na frente, com a lanterna do celular. Lá embaixo não havia ninguém, só o chão de terra revirado, ainda úmido, e as batidas continuavam: três, silêncio, três. Vinham de baixo da terra. Caio se ajoelhou e começou a cavar com as mãos, gritando o nome dela. Na primeira mão cheia de terra, as batidas pararam.',
+      'Os bombeiros cortaram o cadeado às sete e meia. Caio desceu na frente, com a lanterna do celular. Lá embaixo não havia ninguém, só o chão de terra revirado, ainda úmido, e as batidas continuavam: três, silêncio, três. Vinham de baixo da terra. Caio se ajoelhou e começou a cavar com as mãos, gritando o nome dela. Ao primeiro punhado de terra, as batidas pararam.',
   },
 ];
