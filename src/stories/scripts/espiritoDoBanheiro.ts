@@ -5,12 +5,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série a trancaram no banheiro feminino do bloco B, de brincadeira, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. Quando abriram o banheiro, na terça-feira, encontraram a Cecília caída no chão do terceiro box, com as unhas quebradas de tanto arranhar a porta e um braço estendido por baixo da divisória, até o box vizinho, como se tivesse passado as últimas horas esperando que alguém lhe segurasse a mão.',
+      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série a trancaram no banheiro feminino do bloco B, de brincadeira, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. A Cecília tinha asma, e a bombinha ficara na mochila, na sala de aula. Quando abriram o banheiro, na terça-feira, encontraram-na caída no chão do terceiro box, com as unhas quebradas de tanto arranhar a porta e um braço estendido por baixo da divisória, até o box vizinho, como se tivesse passado as últimas horas esperando que alguém lhe segurasse a mão.',
   },
   {
     id: 3,
     historiaCentro:
-      'Desde então, a porta do terceiro box vive trancada por dentro, e nenhum zelador conseguiu explicar como. Não havia ritual, nem palavras para dizer no espelho. Havia só um aviso, que as mais velhas passavam às mais novas logo na primeira semana: nunca fique sozinha no banheiro do bloco B depois do último sinal. A Cecília vem para quem ficou sozinha, como ela ficou. Estende a mão por baixo da divisória, e a mão que ela pega, ela não solta. Nunca solta primeiro.',
+      'Desde então, a porta do terceiro box amanhece trancada por dentro. Os zeladores a abriam, e no dia seguinte estava trancada de novo, até que pararam de abrir. Das histórias ficou um aviso, que as mais velhas passavam às mais novas logo na primeira semana: nunca fique sozinha no banheiro do bloco B depois do último sinal. A Cecília vem para quem ficou sozinha, como ela ficou. Estende a mão por baixo da divisória, e a mão que ela pega, ela não solta. Nunca solta primeiro.',
   },
   { id: 4, mensagemCentro: 'Parte II — O segundo box' },
   {
@@ -21,7 +21,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'O bloco B estava interditado havia anos, à espera de uma reforma que nunca começava, mas o portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
+      'O bloco B era o mais velho da escola: laboratórios fechados, a biblioteca antiga e, no alto da escada, o banheiro que ninguém usava depois das aulas. O portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
   },
   {
     id: 7,
@@ -36,7 +36,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, devagar, na nossa direção. Lá de dentro, a Lara disse o meu nome, só o meu, e pediu que eu não deixasse. Foi quando uma das meninas viu a água e gritou. Soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, parei. Ela não tinha saído atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Ninguém ia acreditar em mim. Ergui o celular e tirei uma foto.',
+      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, na nossa direção. Lá de dentro, a Lara disse o meu nome, só o meu, e pediu que eu não deixasse. Foi quando uma das meninas viu a água e gritou. Soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, parei. Ela não tinha saído atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Não tive coragem de dar mais um passo. Ergui o celular para olhar pelo zoom da câmera, de longe, e o dedo apertou sozinho.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
@@ -52,12 +52,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar a ela que eu tinha ido. Tudo o que eu disse era verdade, menos o que importava: que eu não estava atrasada, que não estava sozinha e que fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
+      'No pátio, antes que eu voltasse lá para cima, a Bianca nos fez jurar que nenhuma de nós tinha estado lá, e as quatro sustentamos isso até o fim. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar a ela que eu tinha ido. Tudo o que eu disse era verdade, menos o que importava: que eu não estava atrasada, que não estava sozinha e que fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
   },
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todos os dias passava pelo portão do bloco B sem olhar para cima. A Cecília tinha passado as últimas horas esperando que alguém lhe segurasse a mão. A Lara também, por minha causa.\n\nHoje faz um ano.\n\nEsperei o último sinal e entrei pela grade antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Não disse palavra nenhuma; não existe palavra para isso. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na mesma hora: uma mão pequena, de unhas quebradas, fechada no meu pulso, e outra um pouco maior, entrelaçada nos meus dedos, com uma pulseirinha de miçanga lilás e amarela. Tirei a foto com a mão livre, ainda com sol.\n\nEscrevo isto com a mesma mão. Já escureceu, e faz tempo que ouvi o seu Antônio passar o cadeado no portão, sem subir. Elas não soltam. E eu não vou soltar primeiro.',
+      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todos os dias passava pelo portão do bloco B sem olhar para cima. Ela tinha dito o meu nome, só o meu.\n\nHoje faz um ano.\n\nEsperei o último sinal e entrei pela grade antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Não disse palavra nenhuma; não existe palavra para isso. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na mesma hora: uma mão pequena, de unhas quebradas, fechada no meu pulso, e outra um pouco maior, entrelaçada nos meus dedos, com uma pulseirinha de miçanga lilás e amarela. Tirei a foto com a mão livre, ainda com sol, para quem vier procurar.\n\nEscrevo isto com a mesma mão. Já escureceu, e faz tempo que ouvi o seu Antônio passar o cadeado no portão, sem subir. A mão da pulseira estava morna quando me pegou; agora está tão fria quanto a outra, e a minha vai ficando da cor delas. Quando tento mexer os dedos, as unhas quebradas entram no meu pulso. Elas não soltam. E eu não vou soltar primeiro.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];
