@@ -21,7 +21,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. De madrugada, acordei com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei, e era isso que o Sam tinha farejado. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
+      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. De madrugada, acordei com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei; era isso que o Sam tinha farejado. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
   },
   {
     id: 7,
@@ -54,7 +54,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 15,
     historiaCentro:
-      'Com a luz cinzenta da manhã, a respiração tinha parado. O pingo, não. Chamei o Sam, primeiro baixinho, depois aos gritos, e desci pelo lado oposto do colchão. Achei-o no banheiro, dentro do box, vivo: amarrado pela coleira ao cano do chuveiro, com o focinho enrolado no cinto do meu roupão, tremendo sob o pingo gelado que caíra nele a noite inteira. Na lavanderia, a cadeira estava caída e a janela, escancarada. No parapeito, a marca de uma mão grande, suja de barro.',
+      'Com a luz cinzenta da manhã, a respiração tinha parado. O pingo, não. Chamei o Sam, primeiro baixinho, depois aos gritos, e desci pelo lado oposto do colchão. Achei-o no banheiro, dentro do box, vivo: amarrado pela coleira ao cano do chuveiro, com o focinho enrolado no cinto do meu roupão, tremendo sob o pingo gelado que caía nele desde a meia-noite. Na lavanderia, a cadeira estava caída e a janela, escancarada. No parapeito, a marca de uma mão grande, suja de barro.',
   },
   {
     id: 16,
@@ -70,7 +70,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo no paiol de um sítio do outro lado da serra, e ele não resistiu. No caminho para a viatura, contou aos policiais que a moça do chalé chamava baixinho no escuro, e que ele ia. Que na primeira noite não teve coragem; só ficou olhando a mão. Depois, só perguntou se ela ainda dormia com a mão para fora da cama.',
+      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo no paiol de um sítio do outro lado da serra, e ele não resistiu. No caminho para a viatura, contou aos policiais que a moça do chalé chamava baixinho no escuro, e que ele ia. Que na primeira noite não teve coragem e passou a noite olhando a mão. Depois, só perguntou se ela ainda dormia com a mão para fora da cama.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

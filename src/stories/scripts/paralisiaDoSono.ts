@@ -28,7 +28,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'Passei uma semana inteira sem que nada acontecesse e quase esqueci o fórum. Então, numa madrugada de domingo, abri os olhos de novo na mesma hora, presa sob o mesmo peso. Dessa vez, havia um som no apartamento: passos. Vinham da sala, lentos, descalços, com um leve arrastar de calcanhar no piso, e eu morava sozinha, com a porta trancada à chave e a corrente passada.',
+      'Passei uma semana inteira sem que nada acontecesse e quase esqueci o fórum. Então, numa madrugada de domingo, abri os olhos de novo na mesma hora, presa sob o mesmo peso. Dessa vez, havia um som no apartamento: passos. Vinham da sala, lentos, com um leve arrastar de calcanhar no piso, e eu morava sozinha, com a porta trancada à chave e a corrente passada.',
   },
   {
     id: 10,
