@@ -44,7 +44,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'O remédio me derrubou por quatro noites seguidas. Na quinta, acordei deitada de barriga para cima, sem lembrar de ter me virado, e o celular na mesinha marcava 3h17. O peso estava lá, os passos também, e a porta já se abria sozinha. Mas dessa vez eu consegui mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
+      'O remédio me derrubou por quatro noites seguidas. Na quinta noite, acordei deitada de barriga para cima, sem lembrar de ter me virado, e o celular na mesinha marcava 3h17. O peso estava lá, os passos também, e a porta já se abria sozinha. Mas dessa vez eu consegui mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
   },
   {
     id: 14,
@@ -56,7 +56,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 17,
     historiaCentro:
-      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada: ele não ficava no quarto, ficava no meu sono. Na décima quarta noite, acordei no sofá da Júlia sem conseguir mexer nem os olhos, e ele já estava aos meus pés.',
+      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada: ele não ficava no quarto, ficava no meu sono. Na décima quarta noite, acordei no sofá da Júlia sem conseguir mexer nada além dos olhos, e ele já estava aos meus pés.',
   },
   {
     id: 18,
@@ -83,7 +83,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 24,
     historiaCentro:
-      'Daqui do canto eu vejo o quarto inteiro, e é o bastante. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e, pela primeira vez, virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer. Que em algum lugar havia outro quarto, e outra cama, e alguém que acabava de ler aquela resposta. Todo quarto tem um canto. Se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
+      'Daqui do canto eu vejo o quarto inteiro, e é o bastante. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer. Que em algum lugar havia outro quarto, e outra cama, e alguém que acabava de ler aquela resposta. Todo quarto tem um canto. Se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];

@@ -110,7 +110,8 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 75,
     nome: 'Leticia',
-    mensagem: 'acendi. a caixinha tá aberta em cima da cômoda. e a chave do lado, suja de terra',
+    mensagem:
+      'acendi. menos a da cozinha, o interruptor fica lá dentro. a caixinha tá aberta em cima da cômoda, e a chave do lado, suja de terra',
   },
   { id: 76, nome: 'Caio', mensagem: 'pega a bolsa e vai pra rua. não fica aí' },
   { id: 77, nome: 'Leticia', mensagem: 'tô indo. a porta de entrada é do lado da cozinha' },
@@ -143,7 +144,7 @@ export const velhoConhecido: StoryMessage[] = [
     id: 95,
     nome: 'Caio',
     mensagem:
-      'passei a noite no telefone com a polícia daí. entraram no seu ap às 4h: o quarto trancado por dentro, ninguém, terra na cama. vim pra casa dele. o porão tá trancado d novo, com o cadeado. alguém batendo la dentro. 3 e 3. chamei os bombeiros. leticia é vc?',
+      'passei a noite no telefone com a polícia daí. a primeira viatura bateu e foi embora. só arrombaram às 4h: o quarto trancado por dentro, ninguém, terra na cama. vim pra casa dele. o porão tá trancado d novo, com o cadeado. alguém batendo la dentro. 3 e 3. chamei os bombeiros. leticia é vc?',
   },
   {
     id: 96,
