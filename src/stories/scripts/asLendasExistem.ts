@@ -188,7 +188,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 124, nome: 'Leticia', mensagem: 'manda qualquer coisa. um ponto' },
   { id: 125, nome: 'Leticia', mensagem: 'a porta da frente abriu sozinha' },
   { id: 126, nome: 'Beatriz', mensagem: 'ela saiu da minha porta. ouvi a descarga de novo. três vezes' },
-  { id: 127, nome: 'Leticia', mensagem: 'ela abriu a porta pra mim, Bia' },
+  { id: 127, nome: 'Leticia', mensagem: 'abriu a porta pra mim, Bia' },
   { id: 128, nome: 'Beatriz', mensagem: 'ela tá chamando de novo. do banheiro. com a voz da mainha' },
   {
     id: 129,
