@@ -35,14 +35,14 @@ export const invocacao: StoryMessage[] = [
   { id: 23, nome: 'Bruna', mensagem: 'ninguém fuma aqui em casa' },
   { id: 24, nome: 'Leticia', mensagem: 'daí já é demais. dorme na sala hoje, de luz acesa' },
   { id: 25, nome: 'Leticia', mensagem: 'amanhã de dia vc olha essa janela direito' },
-  { id: 26, nome: 'Leticia', mensagem: 'e me conta o resto da festa' },
+  { id: 26, nome: 'Leticia', mensagem: 'o resto da festa vc me conta amanhã. agora tenta dormir' },
   { id: 27, nome: 'Bruna', mensagem: 'tá. boa noite' },
   { id: 29, mensagemCentro: 'Domingo, 9h15' },
   { id: 28, nome: 'Leticia', mensagem: 'bom dia! conseguiu dormir?' },
   {
     id: 30,
     nome: 'Bruna',
-    mensagem: 'quase nada. sonhei com um velho sentado na beira da minha cama, tossindo e me olhando',
+    mensagem: 'quase nada. sonhei com um velho sentado no braço do sofá, tossindo e me olhando',
   },
   { id: 31, nome: 'Leticia', mensagem: 'credo' },
   { id: 32, nome: 'Leticia', mensagem: 'agora me conta o resto' },
@@ -185,7 +185,7 @@ export const invocacao: StoryMessage[] = [
     nome: 'Bruna',
     mensagem: 'ela disse q ligou pra ele mais cedo e ele atendeu com uma voz rouca, chamando ela de moça',
   },
-  { id: 134, nome: 'Leticia', mensagem: 'moça?? teu pai chama a tia de moça? Bru, tranca o teu quarto hj' },
+  { id: 134, nome: 'Leticia', mensagem: 'teu pai chamando a tia assim?? Bru, tranca o teu quarto hj' },
   { id: 135, mensagemCentro: 'Terça, 2h58' },
   { id: 136, nome: 'Bruna', mensagem: 'Leti, acordei com alguém falando lá embaixo' },
   { id: 137, nome: 'Bruna', mensagem: 'é a voz do meu pai. ele tá conversando com alguém' },
@@ -196,12 +196,12 @@ export const invocacao: StoryMessage[] = [
     nome: 'Bruna',
     mensagem: 'ele pergunta "quem tá aí?" e ele msm responde, numa voz rouca de velho: "a menina tá acordada"',
   },
-  { id: 141, nome: 'Leticia', mensagem: 'não desce. fica trancada e não faz barulho' },
+  { id: 141, nome: 'Leticia', mensagem: 'não desce. fica trancada e quieta. se ele subir, eu ligo pra polícia' },
   { id: 142, nome: 'Bruna', mensagem: 'tô. ele parou de falar' },
   { id: 143, mensagemCentro: 'Terça, 3h19' },
-  { id: 144, nome: 'Bruna', mensagem: 'nada desde aquela hora. nem tosse' },
-  { id: 145, nome: 'Bruna', mensagem: 'Leti, eu não fico mais nessa casa' },
-  { id: 146, nome: 'Leticia', mensagem: 'então sai. agora, enquanto tá quieto' },
+  { id: 144, nome: 'Bruna', mensagem: 'ele parou, mas o cheiro de cigarro tá entrando por baixo da porta. e o frio' },
+  { id: 145, nome: 'Bruna', mensagem: 'tô tossindo, Leti. eu não fico mais nessa casa' },
+  { id: 146, nome: 'Leticia', mensagem: 'então sai. agora, enquanto ele tá quieto' },
   { id: 147, nome: 'Leticia', mensagem: 'tem alguma vizinha q vc conheça?' },
   { id: 148, nome: 'Bruna', mensagem: 'a dona Neusa, do lado. mas a escada dá na sala, e a porta da rua é lá' },
   { id: 149, nome: 'Bruna', mensagem: 'vou descer quieta e sair' },
@@ -215,7 +215,7 @@ export const invocacao: StoryMessage[] = [
     id: 156,
     nome: 'Bruna',
     mensagem:
-      'preciso saber se ele tá dormindo pra passar. tá escuro demais, tirei pra ver no zoom e o celular fez o barulhinho da foto',
+      'não dá pra ver se ele tá dormindo. tirei uma. esqueci o som ligado',
     imagem: 'sentadoNoEscuro.png',
   },
   { id: 157, nome: 'Leticia', mensagem: 'Bruna, sobe agora. ele tá olhando direto pra vc', propaganda: 'true' },
@@ -226,7 +226,7 @@ export const invocacao: StoryMessage[] = [
   { id: 162, nome: 'Leticia', mensagem: 'sobe de ré, sem tirar o olho dele' },
   { id: 163, nome: 'Bruna', mensagem: 'to subindo. ele se inclinou pra frente na poltrona' },
   { id: 164, nome: 'Bruna', mensagem: 'Leti ele ta sorrindo. meu pai nunca sorriu desse jeito' },
-  { id: 165, nome: 'Bruna', mensagem: 'ele disse: "vai deitar, moça. amanhã a gente conversa"' },
+  { id: 165, nome: 'Bruna', mensagem: 'ele disse: "vai deitar, menina. amanhã a gente conversa"' },
   { id: 166, nome: 'Leticia', mensagem: 'agora corre e se tranca' },
   { id: 167, nome: 'Bruna', mensagem: 'to no quarto. tranquei e empurrei a cômoda na frente' },
   { id: 168, nome: 'Bruna', mensagem: 'ele ta subindo. degrau por degrau' },
@@ -246,7 +246,7 @@ export const invocacao: StoryMessage[] = [
     id: 181,
     nome: 'Bruna',
     mensagem:
-      'abriu um palmo. tava um breu no vão e eu tirei com flash. nisso a cômoda andou mais. ele ta AQUI. colado na porta o tempo todo',
+      'abriu um palmo. segurei a cômoda com o celular na mão e disparou. ele ta AQUI',
     imagem: 'paiPorta.png',
   },
   { id: 182, nome: 'Leticia', mensagem: 'EMPURRA A CÔMODA DE VOLTA', propaganda: 'true' },
@@ -254,7 +254,7 @@ export const invocacao: StoryMessage[] = [
     id: 183,
     nome: 'Bruna',
     mensagem:
-      'empurrei com as costas. a porta fechou. ele nem piscou com o flash. so ficou me olhando pelo vão ate fechar',
+      'a sirene virou a esquina e ele soltou. a porta fechou. ele nem piscou com o flash',
   },
   { id: 184, nome: 'Bruna', mensagem: 'a campainha. é a polícia' },
   { id: 185, nome: 'Leticia', mensagem: 'só sai qdo ouvir eles te chamando' },
@@ -262,13 +262,13 @@ export const invocacao: StoryMessage[] = [
     id: 186,
     nome: 'Bruna',
     mensagem:
-      'ele abriu pra eles. falando na voz dele, calmo. disse q eu tô tendo pesadelo desde uma festa. eles subiram e eu mostrei a porta arranhada e a gravação',
+      'ele abriu pra eles. calmo, na voz dele. disse q eu tenho pesadelo desde uma festa',
   },
   {
     id: 187,
     nome: 'Bruna',
     mensagem:
-      'o policial ouviu e disse q é a voz dele, rouca da gripe. ligaram pra minha mãe, ela disse q ele tá doente msm e q chega às 8. vão avisar o conselho tutelar de manhã. foram embora, Leti',
+      'bateram na dona Neusa, ninguém atendeu. minha mãe no viva-voz pediu pra eu esperar até as 8. foram embora',
   },
   { id: 188, mensagemCentro: 'Terça, 4h06' },
   { id: 189, nome: 'Bruna', mensagem: 'A Bruna está dormindo agora. Não precisa mais se preocupar com ela, moça.' },
@@ -276,11 +276,11 @@ export const invocacao: StoryMessage[] = [
   {
     id: 191,
     mensagemCentro:
-      'Letícia pegou o ônibus das cinco e meia. Na estrada, a tia escreveu: tinha chegado, o marido dormia no sofá, febril, sem saber que dia era, e a Bruna não abria o quarto. Respondia lá de dentro que estava cansada, e só.',
+      'Leticia ligou para o 190, para a tia e para a dona Neusa, e pegou o ônibus das cinco e meia. Às oito, a tia escreveu que estava tudo bem: pela porta, com a própria voz, a Bruna tinha dito a todos que só queria dormir.',
   },
   {
     id: 192,
     mensagemCentro:
-      'A porta abriu para Letícia. O quarto cheirava a cigarro, e Bruna estava sentada na beira da cama, de costas, de cortina fechada. Não se virou. Só estendeu a mão para trás, com dois dedos afastados, e disse, numa voz rouca de velho: “Tem um cigarro aí, moça?”',
+      'Ao meio-dia, a porta do quarto abriu para Leticia. Cheirava a cigarro. Bruna, na beira da cama, de costas, estendeu a mão para trás com dois dedos afastados: “Tem um cigarro aí, moça?”',
   },
 ];
