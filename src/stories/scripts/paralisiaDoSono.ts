@@ -10,7 +10,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Eu sabia o que era paralisia do sono; tinha lido sobre ela numa aula de psicologia. O cérebro acorda antes do corpo, os músculos continuam desligados e, no meio do caminho entre o sonho e a vigília, a mente inventa coisas para explicar o pavor. É inofensiva, dizia o professor, e passa em poucos segundos. Repeti essa frase muitas vezes depois. Da primeira vez que aconteceu comigo, o relógio do celular marcava 3h17.',
+      'Eu sabia o que era paralisia do sono; tinha ouvido falar dela numa aula de psicologia. O cérebro acorda antes do corpo, os músculos continuam desligados e, no meio do caminho entre o sonho e a vigília, a mente inventa coisas para explicar o pavor. É inofensiva, dizia o professor, e passa em poucos segundos. Repeti essa frase muitas vezes depois. Da primeira vez que aconteceu comigo, o relógio do celular marcava 3h17.',
   },
   { id: 4, mensagemCentro: 'Primeira etapa' },
   {
@@ -44,29 +44,29 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'O remédio me derrubou por quatro noites seguidas. Na quinta noite, acordei deitada de barriga para cima, sem lembrar de ter me virado, e o celular na mesinha marcava 3h17. O peso estava lá, os passos também, e a porta já se abria sozinha. Mas dessa vez eu consegui mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
+      'O remédio me derrubou por quatro noites seguidas. Na quinta noite, acordei deitada de barriga para cima, sem lembrar de ter me virado, na hora de sempre. O peso estava lá, os passos também, e a porta já se abria sozinha. Mas dessa vez eu consegui mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
   },
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites. Quando o corpo voltou a me obedecer, agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash. Na tela, o canto saiu vazio, branco de luz. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos, os olhos que o escuro escondia. Baixei o celular. Ele continuava ali, no escuro, do mesmo tamanho.',
+      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites. Quando o corpo voltou a me obedecer, agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash. Na tela, o canto saiu quase vazio, estourado de luz. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos, e em volta deles, mal dava para ver, um contorno mais escuro que o escuro. Baixei o celular. Ele continuava ali, no escuro, do mesmo tamanho.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'Quarta etapa' },
   {
     id: 17,
     historiaCentro:
-      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Estava enganada: ele não ficava no quarto, ficava no meu sono. Na décima quarta noite, acordei no sofá da Júlia sem conseguir mexer nada além dos olhos, e ele já estava aos meus pés.',
+      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Na décima quarta noite, acordei no sofá da Júlia sem conseguir mexer nada além dos olhos, e ele já estava aos meus pés.',
   },
   {
     id: 18,
     historiaCentro:
-      'Senti os dedos dele no meu tornozelo: compridos, frios, úmidos como pedra de poço. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, e eu entendi que o peso da primeira noite sempre tinha sido ele. O vazio do rosto desceu até quase tocar o meu. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele parecia um pouco mais sólido, um pouco mais parecido comigo.',
+      'Senti os dedos dele no meu tornozelo: compridos, frios, úmidos como pedra de poço. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, com o peso exato da primeira noite. O vazio do rosto desceu até quase tocar o meu. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele parecia um pouco mais sólido, um pouco mais parecido comigo.',
   },
   {
     id: 19,
     historiaCentro:
-      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Disse que tinha levantado para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Naquela tarde voltei para casa, para não assustá-la mais. O tópico de 2011 tinha uma resposta nova, publicada de madrugada pela conta de insone_77: “Na quinta etapa, não lute. Dói menos.” Apaguei o histórico e desinstalei o navegador, como se isso adiantasse alguma coisa.',
+      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Disse que tinha levantado para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Naquela tarde voltei para casa, para não assustá-la mais. O tópico de 2011 tinha uma resposta nova, publicada de madrugada pela conta de insone_77, a primeira em doze anos: “Voltei. Na quinta etapa, não lute. Dói menos.” Apaguei o histórico e desinstalei o navegador, como se isso adiantasse alguma coisa.',
   },
   { id: 20, mensagemCentro: 'Quinta etapa' },
   {
@@ -83,7 +83,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 24,
     historiaCentro:
-      'Daqui do canto eu vejo o quarto inteiro, e é o bastante. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer. Que em algum lugar havia outro quarto, e outra cama, e alguém que acabava de ler aquela resposta. Todo quarto tem um canto. Se esta noite, às 3h17, você acordar sem conseguir se mexer, não olhe para o teto. Olhe para o canto do quarto.',
+      'Daqui do canto eu vejo o quarto inteiro. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer. Que em algum lugar havia outro quarto, e outra cama, e alguém que acabava de ler aquela resposta.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
