@@ -50,7 +50,7 @@ export const velhoConhecido: StoryMessage[] = [
     id: 42,
     nome: 'Caio',
     mensagem:
-      'a gente fechou o cadeado e vc levou a chave no bolso do short. eu vi vc entrando no carro do seu pai com ela',
+      'o cadeado dele tava aberto na argola, com a chave. a gente fechou e vc levou a chave no bolso do short. eu vi vc entrando no carro do seu pai com ela',
   },
   {
     id: 43,
@@ -123,7 +123,7 @@ export const velhoConhecido: StoryMessage[] = [
   { id: 83, nome: 'Leticia', mensagem: 'os dedos pretos de terra. ele não soltou a porta. e a saída é ali do lado' },
   { id: 84, nome: 'Caio', mensagem: 'leticia vc ligou pra polícia??' },
   { id: 85, nome: 'Leticia', mensagem: 'liguei. tão mandando alguém. o porteiro não atende o interfone. voltei pro quarto e tranquei' },
-  { id: 86, nome: 'Leticia', mensagem: 'peguei a chave. to no chao, encostada na cama, olhando a porta' },
+  { id: 86, nome: 'Leticia', mensagem: 'to no chao, encostada na cama, com a chave do cadeado na mao. quieta' },
   { id: 87, nome: 'Caio', mensagem: 'a polícia bate e fala. ele só bate. não abre pra batida' },
   {
     id: 88,
@@ -144,7 +144,7 @@ export const velhoConhecido: StoryMessage[] = [
     id: 95,
     nome: 'Caio',
     mensagem:
-      'a polícia entrou aí às 4. só a cama. tô na porta do porão dele. cadeado fechado d novo. batendo lá embaixo, 3 e 3. leticia é vc?',
+      'a polícia arrombou aí de madrugada. só a cama. tô na porta do porão dele. cadeado fechado d novo. batendo lá embaixo, 3 e 3. leticia é vc?',
   },
   {
     id: 96,
