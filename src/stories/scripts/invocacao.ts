@@ -101,7 +101,7 @@ export const invocacao: StoryMessage[] = [
   { id: 72, nome: 'Bruna', mensagem: 'parou. agora tá um silêncio horrível' },
   { id: 73, nome: 'Leticia', mensagem: 'fecha a porta e fica falando comigo' },
   { id: 74, nome: 'Bruna', mensagem: 'Leti, o cheiro de cigarro tá aqui dentro. do lado do guarda-roupa' },
-  { id: 75, nome: 'Bruna', mensagem: 'e um chiado. tipo pulmão de velho' },
+  { id: 75, nome: 'Bruna', mensagem: 'e uma tosse seca. de velho' },
   { id: 76, nome: 'Bruna', mensagem: 'tá do meu lado. no meu ouvido' },
   { id: 77, nome: 'Bruna', mensagem: 'segurei o celular ali', audio: 'velho.mp3' },
   { id: 78, mensagemCentro: 'Domingo, 22h31 · 4 chamadas perdidas' },
@@ -281,6 +281,6 @@ export const invocacao: StoryMessage[] = [
   {
     id: 192,
     mensagemCentro:
-      'Ao meio-dia, a porta do quarto abriu para Leticia. Cheirava a cigarro. Bruna, na beira da cama, de costas, estendeu a mão para trás com dois dedos afastados: “Tem um cigarro aí, moça?”',
+      'Ao meio-dia, Leticia entrou no quarto da prima. Cheirava a cigarro. Bruna, sentada na beira da cama, de costas, estendeu a mão para trás com dois dedos afastados: “Tem um cigarro aí, moça?”',
   },
 ];
