@@ -10,7 +10,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Desde então, a porta do terceiro box amanhece trancada por dentro. Os zeladores a abriam, e no dia seguinte estava trancada de novo, até que pararam de abrir. Das histórias ficou um aviso, que as mais velhas passavam às mais novas logo na primeira semana: nunca fique sozinha no banheiro do bloco B depois do último sinal. A Cecília vem para quem fica sozinha num box, como ela ficou. Estende a mão por baixo da divisória, e a mão que ela pega, ela não solta. Nunca solta primeiro.',
+      'Desde então, a porta do terceiro box amanhece trancada por dentro. Os zeladores a abriam, e no dia seguinte estava trancada de novo, até que pararam de abrir. Ninguém precisava avisar ninguém: depois do último sinal, menina nenhuma ficava sozinha no banheiro do bloco B. A Cecília vem para quem fica sozinha num box, como ela ficou. Estende a mão por baixo da divisória, e a mão que ela pega, ela não solta. Nunca solta primeiro.',
   },
   { id: 4, mensagemCentro: 'Parte II — O segundo box' },
   {
@@ -26,7 +26,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado, embora nenhuma torneira pingasse. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei na entrada, vigiando a escada, ouvindo a Lara implorar lá de dentro, bater na porta e escorregar até o chão, chorando, com a mão espalmada no piso molhado, bem junto da fresta da divisória.',
+      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei na entrada, vigiando a escada, ouvindo a Lara implorar lá de dentro, bater na porta e escorregar até o chão, chorando, com a mão espalmada no piso molhado, bem junto da fresta da divisória.',
   },
   {
     id: 8,
@@ -36,7 +36,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, na nossa direção. Lá de dentro, a Lara disse o meu nome, só o meu, e pediu que eu não a deixasse ali. Foi quando uma das meninas viu a água e gritou. Soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, a Bianca nos fez jurar que, se a Lara contasse alguma coisa, era invenção dela: nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Não tive coragem de dar mais um passo. Fiz a única coisa que as minhas mãos conseguiam: ergui o celular e tirei uma foto, porque ninguém ia acreditar em mim.',
+      'As meninas riram mais alto, achando que era teatro, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar pelo chão, na nossa direção. Lá de dentro, a Lara chamou por mim, só por mim, e pediu que eu não a deixasse ali. Foi quando uma das meninas viu a água e gritou. Soltaram a porta e saímos todas correndo escada abaixo, tropeçando umas nas outras, e eu junto. No pátio, a Bianca nos fez jurar que, se a Lara contasse alguma coisa, era invenção dela: nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido atrás de nós. Voltei sozinha, com as pernas bambas, e da porta do banheiro vi o que havia para ver. O segundo box estava aberto e vazio. Embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para o lugar onde a Lara estivera ajoelhada. Não tive coragem de dar mais um passo. Fiz a única coisa que as minhas mãos conseguiam: ergui o celular e tirei uma foto, porque ninguém ia acreditar em mim.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
@@ -57,7 +57,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima. Ela tinha dito o meu nome, só o meu.\n\nEscrevi tudo isso ontem à noite, em casa. O resto eu escrevo daqui.\n\nHoje faz um ano. Esperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de unhas quebradas, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Tirei a foto com a outra mão, ainda com sol, pra quem vier procurar.\n\nJá escureceu. Ouvi o seu Antônio passar o cadeado lá embaixo, sem subir. A mão da pulseira tava morna. Agora tá fria igual à outra, e a minha tá ficando da cor delas. Se eu mexo os dedos, as unhas entram no meu pulso. Elas não soltam. E eu não vou soltar primeiro.',
+      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola e, pelo que sei, de lembranças. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima. Ela tinha chamado por mim, só por mim.\n\nEscrevi tudo isso ontem à noite, em casa. O resto eu escrevo daqui.\n\nHoje faz um ano. Esperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Ajoelhei no segundo box e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de unhas quebradas, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Tirei a foto com a outra mão, ainda com sol, pra quem vier procurar.\n\nJá escureceu. Ouvi o seu Antônio passar o cadeado lá embaixo, sem subir. A mão da pulseira tava morna. Agora tá fria igual à outra, e a minha tá ficando da cor delas. Se eu mexo os dedos, as unhas entram no meu pulso. Elas não soltam. E eu não vou soltar primeiro.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];
