@@ -33,7 +33,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 10,
     historiaCentro:
-      'Os passos atravessaram a sala e pararam diante da porta do meu quarto. Ouvi a maçaneta girar, ouvi a dobradiça gemer e senti o ar frio da sala entrar e se deitar sobre as minhas pernas. Não consegui virar os olhos para ver quem estava ali. Só ouvia uma respiração que não era a minha, acompanhando a minha, puxando o ar junto comigo, como quem aprende uma música de ouvido. Quando acordei de vez, a porta do quarto estava aberta, e eu sempre, sempre durmo com ela fechada.',
+      'Os passos atravessaram a sala e pararam diante da porta do meu quarto. Ouvi a maçaneta girar, ouvi a dobradiça gemer e senti o ar da sala entrar e se deitar sobre as minhas pernas. Não consegui virar os olhos para ver quem estava ali. Só ouvia uma respiração que não era a minha, acompanhando a minha, puxando o ar junto comigo, como quem aprende uma música de ouvido. Quando acordei de vez, a porta do quarto estava aberta, e eu sempre, sempre durmo com ela fechada.',
   },
   {
     id: 11,
@@ -61,7 +61,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Senti os dedos dele no meu tornozelo: compridos, frios, úmidos como pedra de poço. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, com o peso exato da primeira noite. O vazio do rosto desceu até quase tocar o meu. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele parecia um pouco mais sólido, um pouco mais parecido comigo.',
+      'Senti os dedos dele no meu tornozelo, frios como pedra de poço. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, com o peso exato da primeira noite. O vazio do rosto desceu até quase tocar o meu. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele parecia um pouco mais sólido, um pouco mais parecido comigo.',
   },
   {
     id: 19,
@@ -72,7 +72,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 21,
     historiaCentro:
-      'Decidi que não dormiria mais. Fiquei três dias acordada, à base de café, de água gelada no rosto e de música alta nos fones, beliscando o braço até ele ficar roxo. Na terceira madrugada, sentada no chão do meu quarto, encostada na parede, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o relógio marcava 3h17. O canto do quarto estava vazio, porque ele não estava mais no canto: estava dentro de mim, me empurrando para fora do meu próprio corpo como quem veste um casaco que já tem dono.',
+      'Decidi que não dormiria mais. Fiquei dois dias acordada, à base de café, de água gelada no rosto e de música alta nos fones, beliscando o braço até ele ficar roxo. Na segunda madrugada, sentada no chão do meu quarto, encostada na parede, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o relógio marcava 3h17. O canto do quarto estava vazio, porque ele não estava mais no canto: estava dentro de mim, me empurrando para fora do meu próprio corpo como quem veste um casaco que já tem dono.',
   },
   {
     id: 22,
