@@ -65,7 +65,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Na poeira grossa de anos, que nenhuma vassoura alcançava, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: o Sam nunca tinha dormido ali. E, riscadas nas tábuas do estrado, logo acima do contorno, três palavras escritas com unhas, ainda com lascas claras de madeira presas na poeira embaixo delas.',
+      'Na poeira grossa de anos, que nenhuma vassoura alcançava, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: o Sam nunca tinha dormido ali. E, riscadas nas tábuas do estrado, logo acima do contorno, palavras escritas com unhas, ainda com lascas claras de madeira presas na poeira embaixo delas.',
   },
   {
     id: 19,
