@@ -15,7 +15,7 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 7,
     nome: 'Leticia',
-    mensagem: 'que chama a gente pelo nome três vezes, e depois vai trocando de voz até achar uma que a gente não consiga recusar',
+    mensagem: 'que chama a gente pelo nome três vezes, e depois vai trocando de voz até achar uma que a gente não consiga recusar. e a gente vai até ela',
   },
   { id: 8, nome: 'Beatriz', mensagem: 'e tem gente que jura que a terra é plana tb' },
   { id: 9, nome: 'Leticia', mensagem: 'kkkkk idiota' },
