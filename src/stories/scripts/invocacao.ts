@@ -276,7 +276,7 @@ export const invocacao: StoryMessage[] = [
   {
     id: 191,
     mensagemCentro:
-      'Leticia ligou para o 190, para a tia e para a dona Neusa, e pegou o ônibus das cinco e meia. Às oito, a tia escreveu que estava tudo bem: pela porta, com a própria voz, a Bruna tinha dito a todos que só queria dormir.',
+      'Leticia ligou para o 190, para a tia e para a dona Neusa, e pegou o ônibus das cinco e meia. Na estrada, soube de tudo: a Bruna tinha aberto a porta para a viatura, de pijama, pedindo desculpa pelo susto; às oito, tomou café com a mãe, rindo do pesadelo, e voltou a deitar.',
   },
   {
     id: 192,
