@@ -52,7 +52,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'As quatro sustentamos o juramento até o fim. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco, e ninguém perguntou de novo. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar a ela que eu tinha ido. Tudo o que eu disse era verdade, menos o que importava: que eu não estava atrasada, que não estava sozinha e que fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
+      'As quatro sustentamos o juramento até o fim. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco, e ninguém perguntou de novo. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar a ela que eu tinha ido. Menti só no que importava: eu não estava atrasada, não estava sozinha, e fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
   },
   {
     id: 14,
