@@ -43,7 +43,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo dela. A porta do quarto ficava daquele lado.',
+      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo daquilo. A porta do quarto ficava daquele lado.',
   },
   {
     id: 13,
