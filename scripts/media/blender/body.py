@@ -166,6 +166,7 @@ class Figure:
         self.uvs = uvs
         self.groups = groups
         # stands on z = 0
+        self.location, self.facing = (0, 0, 0), 0.0
         self.rest = to_blender(co)
         body_v = np.unique([v for fv, _ in groups['body'] for v in fv])
         self.rest[:, 2] -= self.rest[body_v, 2].min()
@@ -221,8 +222,7 @@ class Figure:
         return self
 
     def _m(self):
-        loc, fac = getattr(self, 'location', (0, 0, 0)), getattr(self, 'facing', 0.0)
-        return Matrix.Translation(Vector(loc)) @ Matrix.Rotation(math.radians(fac), 4, 'Z')
+        return Matrix.Translation(Vector(self.location)) @ Matrix.Rotation(math.radians(self.facing), 4, 'Z')
 
     def local(self, p):
         return self._m().inverted() @ Vector(p)
@@ -325,6 +325,36 @@ class Figure:
         self.point(f'lowerarm02.{side}', s + d * L)
         return self
 
+    def hang_arms(self, out=0.06, forward=0.02, bend=8):
+        """Lets both arms hang at the sides from the rest pose's spread."""
+        for side, sg in (('L', 1), ('R', -1)):
+            self._update()
+            s = self.rig.pose.bones[f'upperarm01.{side}'].head
+            la = sum(self.rig.data.bones[f'{b}.{side}'].length for b in ('upperarm01', 'upperarm02'))
+            lb = sum(self.rig.data.bones[f'{b}.{side}'].length for b in ('lowerarm01', 'lowerarm02'))
+            d = Vector((sg * out, -forward, -1)).normalized()
+            w = s + d * (la + lb) * math.cos(math.radians(bend))
+            self.reach(side, self.world(w), self.world(s + Vector((sg * 0.05, 0.3, -0.3))))
+        return self
+
+    def look(self, target, eyes_only=False):
+        """Turns the head (and the eyes) towards a point in the world."""
+        if not eyes_only:
+            self._update()
+            h = self.rig.pose.bones['head']
+            t = self.local(target)
+            cur = (h.tail - h.head)
+            # the head bone runs up the skull: turn it so the face's forward axis meets the target
+            fwd = self.rig.data.bones['head'].matrix_local.to_3x3().inverted() @ Vector((0, -1, 0))
+            f_now = (h.matrix.to_3x3() @ fwd).normalized()
+            want = (t - h.head).normalized()
+            q = f_now.rotation_difference(want)
+            ax, ang = q.to_axis_angle()
+            self.turn('head', ax, math.degrees(ang) * 0.8)
+        for side in 'LR':
+            self.point(f'eye.{side}', target, world=True)
+        return self
+
     def orient_hand(self, side, direction, back):
         """Turns the hand at the wrist so that wrist-to-knuckles runs along `direction`
         and the back of the hand faces `back` (world directions)."""
@@ -388,8 +418,21 @@ class Figure:
                     best = np.where(m, dist, best)
                     along = np.where(m, a, along)
                     kmask = np.where(m, np.clip(1 - np.abs(a) / 0.008, 0, 1), kmask)
+        # the scalp: head skin above the brows and behind the temples, fading at the line
+        hj = np.array(self.joints['head____head'])
+        ey = np.array(self.joints['eye.L____head'])
+        rel = self.rest - hj
+        up = self.rest[:, 2] - (ey[2] + 0.02)
+        line = up + 0.9 * np.maximum(rel[:, 1] - (ey[1] + 0.02 - hj[1]), 0) - 0.35 * np.abs(rel[:, 0])
+        scalp = np.clip(line / 0.012, 0, 1) * np.clip((face - 0.5) * 2, 0, 1)
+        # the beard: the front of the face below the cheekbones, down the jaw to the neck
+        jw = np.array(self.joints['jaw____head'])
+        below = np.clip((ey[2] - 0.045 - self.rest[:, 2]) / 0.015, 0, 1)
+        front = np.clip((hj[1] - self.rest[:, 1] + 0.02) / 0.02, 0, 1)
+        above = np.clip((self.rest[:, 2] - (jw[2] - 0.075)) / 0.015, 0, 1)
+        beard = below * front * above * np.clip(face * 1.5, 0, 1)
         return dict(hand=np.clip(hand, 0, 1), face=np.clip(face, 0, 1), tips=np.clip(tips, 0, 1),
-                    feet=np.clip(feet, 0, 1), along=along, knuckle=kmask)
+                    feet=np.clip(feet, 0, 1), along=along, knuckle=kmask, scalp=scalp, beard=beard)
 
     def build(self, material, location=None, facing=None, subdiv=2, name='body', nails=None,
               eyes=True, teeth=True, brows=True, eye_mat=None, brow_mat=None, nail_len=0.0, hide=(), keep=()):
@@ -399,8 +442,27 @@ class Figure:
         drops all faces but those."""
         if location is not None or facing is not None:
             self.place(location or (0, 0, 0), facing or 0.0)
-        location, facing = getattr(self, 'location', (0, 0, 0)), getattr(self, 'facing', 0.0)
-        body_faces = self.groups['body']
+        location, facing = self.location, self.facing
+        ob = self.part('body', material, subdiv=subdiv, name=name, hide=hide, keep=keep, masks=True)
+        self.skin_ob = ob
+        if eyes:
+            self._fitted('eyes/high-poly/high-poly', eye_mat or flesh.eyes(), 'eyes', location, facing, 0)
+        if teeth:
+            self._fitted('assets/teeth/teeth_base/teeth_base', flesh.teeth(), 'teeth', location, facing, 1)
+        if brows:
+            self._fitted('assets/eyebrows/eyebrow001/eyebrow001', brow_mat or flesh.brows(), 'brows', location, facing, 0)
+        if nails is not False:
+            self._nails(nails or flesh.nails(), location, facing, nail_len)
+        return ob
+
+    def part(self, group, material, subdiv=2, name=None, hide=(), keep=(), masks=False, inflate=0.0):
+        """Builds one group of the base mesh on the posed body: `body` (the skin), or a
+        helper such as `helper-tights` (a garment, pushed `inflate` metres out),
+        `helper-hair` (a cap of close hair) or `helper-l-eyelashes-1`; `hide` drops
+        the faces of vertices weighted over one half to a bone matching one of the
+        patterns, `keep` drops all faces but those."""
+        name = name or group
+        body_faces = self.groups[group]
         used = sorted({v for fv, _ in body_faces for v in fv})
         remap = {v: i for i, v in enumerate(used)}
         used = np.array(used)
@@ -413,10 +475,11 @@ class Figure:
             cols = [i for i, n in enumerate(self.bone_names) if any(re.match(p, n) for p in keep)]
             drop |= self.W[used][:, cols].sum(axis=1) < 0.5
         faces = [[remap[v] for v in fv] for fv, _ in body_faces]
-        self._drop = np.zeros(len(self.rest), bool)
-        self._drop[used] = drop
+        if group == 'body':
+            self._drop = np.zeros(len(self.rest), bool)
+            self._drop[used] = drop
         kept = [k for k, f in enumerate(faces) if not any(drop[v] for v in f)]
-        mk = self.masks()
+        mk = self.masks() if masks else None
         mesh = bpy.data.meshes.new(name)
         mesh.from_pydata([tuple(p) for p in posed], [], [faces[k] for k in kept])
         loops_v = np.zeros(len(mesh.loops), dtype=np.int64)
@@ -425,21 +488,12 @@ class Figure:
         uv = mesh.uv_layers.new(name='UVMap')
         ft = np.array([t for k in kept for t in body_faces[k][1]])
         uv.data.foreach_set('uv', self.uvs[ft].ravel())
-        for lay, (a, b) in {'m_hand_face': ('hand', 'face'), 'm_tips_feet': ('tips', 'feet'),
-                            'm_knuckle': ('along', 'knuckle')}.items():
+        for lay, (a, b) in ({} if mk is None else {'m_hand_face': ('hand', 'face'), 'm_tips_feet': ('tips', 'feet'),
+                            'm_knuckle': ('along', 'knuckle'), 'm_scalp': ('scalp', 'beard')}).items():
             l = mesh.uv_layers.new(name=lay)
             l.data.foreach_set('uv', np.stack([mk[a][ov], mk[b][ov]], axis=1).ravel())
-        ob = _freeze(mesh, name, subdiv, material)
-        _place(ob, location, facing)
-        self.skin_ob = ob
-        if eyes:
-            self._fitted('eyes/high-poly/high-poly', eye_mat or flesh.eyes(), 'eyes', location, facing, 0)
-        if teeth:
-            self._fitted('assets/teeth/teeth_base/teeth_base', flesh.teeth(), 'teeth', location, facing, 1)
-        if brows:
-            self._fitted('assets/eyebrows/eyebrow001/eyebrow001', brow_mat or flesh.brows(), 'brows', location, facing, 0)
-        if nails is not False:
-            self._nails(nails or flesh.nails(), location, facing, nail_len)
+        ob = _freeze(mesh, name, subdiv, material, inflate)
+        _place(ob, self.location, self.facing)
         return ob
 
     def world(self, p):
@@ -569,8 +623,9 @@ def _place(ob, location, facing):
     ob.rotation_euler = (0, 0, math.radians(facing))
 
 
-def _freeze(mesh, name, subdiv, material):
-    """Subdivides a mesh into a plain one and gives it NumPy-summed smooth normals."""
+def _freeze(mesh, name, subdiv, material, inflate=0.0):
+    """Subdivides a mesh into a plain one and gives it NumPy-summed smooth normals;
+    `inflate` pushes it out along them."""
     ob = bpy.data.objects.new(name, mesh)
     bpy.context.scene.collection.objects.link(ob)
     if subdiv:
@@ -609,6 +664,8 @@ def _freeze(mesh, name, subdiv, material):
             np.add.at(acc[:, j], c, cr[:, j])
     ln = np.linalg.norm(acc, axis=1, keepdims=True)
     acc = np.where(ln > 1e-20, acc / np.maximum(ln, 1e-20), np.array([0, 0, 1.0]))
+    if inflate:
+        mesh.vertices.foreach_set('co', (co + acc * inflate).ravel())
     mesh.polygons.foreach_set('use_smooth', np.ones(len(mesh.polygons), dtype=bool))
     mesh.use_auto_smooth = True
     mesh.auto_smooth_angle = math.pi

@@ -28,7 +28,7 @@ def _uvmask(nt, layer):
 
 def skin(name='skin', tone=(0.62, 0.44, 0.36), age=0.0, veins=0.0, livid=0.0, grey=0.0, dirt=0.0,
          wet=0.0, pores=1.0, sss=0.12, rough=0.48, spots_color=(0.28, 0.16, 0.09), blood=0.3,
-         dirt_color=(0.035, 0.026, 0.018), knuckles=1.0):
+         dirt_color=(0.035, 0.026, 0.018), knuckles=1.0, hair=None, stubble=0.0):
     """Human skin. `age` adds age spots and wrinkled knuckles, `veins` raised blue
     veins on the backs of the hands and arms, `livid` a purple-grey mottling of
     dead or cold skin, `grey` drains it, `dirt` packs earth into the fingertips and
@@ -83,6 +83,17 @@ def skin(name='skin', tone=(0.62, 0.44, 0.36), age=0.0, veins=0.0, livid=0.0, gr
         smear = math_(nt, 'MULTIPLY', maprange(nt, dn, 0.3, 0.55), math_(nt, 'MAXIMUM', tips, math_(nt, 'MULTIPLY', hand, 0.7)))
         dfac = math_(nt, 'MULTIPLY', math_(nt, 'ADD', smear, math_(nt, 'MULTIPLY', knuck, 0.5)), dirt, clamp=True)
         col = mix(nt, dfac, col, dirt_color)
+    hair_h = None
+    if hair or stubble:
+        scalp, beard = _uvmask(nt, 'm_scalp')
+        dots = noise(nt, co, 2600, detail=1)
+        if hair:
+            cover = math_(nt, 'MULTIPLY', scalp, maprange(nt, noise(nt, co, 30, detail=3), 0.3, 0.6, 0.8, 1.0))
+            col = mix(nt, cover, col, ramp(nt, dots, [(0.35, tuple(h * 0.6 for h in hair)), (0.65, hair)]))
+            hair_h = math_(nt, 'MULTIPLY', cover, dots)
+        if stubble:
+            stub = math_(nt, 'MULTIPLY', beard, math_(nt, 'MULTIPLY', maprange(nt, dots, 0.42, 0.62), stubble))
+            col = mix(nt, stub, col, (0.07, 0.06, 0.055))
     nt.links.new(col, b.inputs['Base Color'])
 
     # height: pores, fine wrinkles, knuckle creases, veins, grains of earth
@@ -99,6 +110,8 @@ def skin(name='skin', tone=(0.62, 0.44, 0.36), age=0.0, veins=0.0, livid=0.0, gr
     h = math_(nt, 'SUBTRACT', h, crease)
     if vein_h is not None:
         h = math_(nt, 'ADD', h, math_(nt, 'MULTIPLY', vein_h, 3.0))
+    if hair_h is not None:
+        h = math_(nt, 'ADD', h, math_(nt, 'MULTIPLY', hair_h, 0.8))
     bp = node(nt, 'ShaderNodeBump', Strength=0.35, Distance=0.0006)
     nt.links.new(h, bp.inputs['Height'])
     nt.links.new(bp.outputs['Normal'], b.inputs['Normal'])
@@ -106,7 +119,9 @@ def skin(name='skin', tone=(0.62, 0.44, 0.36), age=0.0, veins=0.0, livid=0.0, gr
     # scattering lengths of skin, a few millimetres in red, less in green and blue
     b.inputs['Subsurface'].default_value = 1.0 if sss else 0.0
     b.inputs['Subsurface Radius'].default_value = tuple(k * sss / 0.12 for k in (0.0045, 0.0018, 0.0011))
-    b.inputs['Subsurface Color'].default_value = (min(1, base[0] * 1.1), base[1] * 0.75, base[2] * 0.7, 1)
+    # with the weight at one the diffuse colour is the scattering colour: the
+    # whole painted colour goes there, a little redder below the surface
+    nt.links.new(mix(nt, 1.0, col, (1.0, 0.86, 0.82), blend='MULTIPLY'), b.inputs['Subsurface Color'])
     b.inputs['Specular'].default_value = 0.45
     r = rough * (1 - 0.6 * wet)
     rfac = maprange(nt, noise(nt, co, 60, detail=3), 0.3, 0.7, r * 0.8, r * 1.2)
@@ -173,7 +188,10 @@ def eyes(name='eye', white=(0.62, 0.58, 0.52), dull=0.0):
     m, nt, b = _mat(name)
     img = nt.nodes.new('ShaderNodeTexImage')
     img.image = bpy.data.images.load(os.path.join(DATA, *DATA_EYE))
-    col = img.outputs['Color']
+    # the iris of the data set is a warm red-brown: take it to a dark brown
+    hs = node(nt, 'ShaderNodeHueSaturation', Hue=0.53, Saturation=0.45, Value=0.75)
+    nt.links.new(img.outputs['Color'], hs.inputs['Color'])
+    col = hs.outputs['Color']
     if dull:
         col = mix(nt, dull, col, white)
     nt.links.new(col, b.inputs['Base Color'])
@@ -185,11 +203,10 @@ def eyes(name='eye', white=(0.62, 0.58, 0.52), dull=0.0):
     return m
 
 
-def teeth(name='teeth', color=(0.62, 0.55, 0.42)):
+def teeth(name='teeth', color=(0.6, 0.54, 0.42)):
     m, nt, b = _mat(name)
     b.inputs['Base Color'].default_value = (*color, 1)
     b.inputs['Roughness'].default_value = 0.3
-    b.inputs['Subsurface'].default_value = 0.05
     return m
 
 
@@ -207,4 +224,40 @@ def brows(name='brows', color=(0.05, 0.04, 0.035), density=0.6):
     b.inputs['Base Color'].default_value = (*color, 1)
     b.inputs['Roughness'].default_value = 0.45
     m.blend_method = 'HASHED'
+    return m
+
+
+def cloth(name, color, rough=0.85, weave=700.0, wrinkles=1.0, worn=0.0):
+    """Cotton or wool: a fine weave and soft creases in the bump, faded where worn."""
+    m, nt, b = _mat(name)
+    co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
+    fade = noise(nt, co, 6, detail=4)
+    col = mix(nt, maprange(nt, fade, 0.35, 0.7, 0.0, 0.25 + worn), color, tuple(min(1, c * 1.6 + 0.03) for c in color))
+    nt.links.new(col, b.inputs['Base Color'])
+    b.inputs['Roughness'].default_value = rough
+    b.inputs['Sheen'].default_value = 0.6
+    b.inputs['Specular'].default_value = 0.25
+    wv = noise(nt, co, weave, detail=1)
+    cr = noise(nt, co, 14, detail=3, distort=1.5)
+    h = math_(nt, 'ADD', math_(nt, 'MULTIPLY', wv, 0.15), math_(nt, 'MULTIPLY', cr, wrinkles))
+    bp = node(nt, 'ShaderNodeBump', Strength=0.4, Distance=0.004)
+    nt.links.new(h, bp.inputs['Height'])
+    nt.links.new(bp.outputs['Normal'], b.inputs['Normal'])
+    return m
+
+
+def hair_cap(name, color, length=0.0):
+    """Close-cropped hair on the fitted cap: short strands drawn by stretched noise."""
+    m, nt, b = _mat(name)
+    co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
+    n = noise(nt, co, 900, detail=2)
+    col = ramp(nt, n, [(0.3, tuple(c * 0.5 for c in color)), (0.7, color)])
+    nt.links.new(col, b.inputs['Base Color'])
+    b.inputs['Roughness'].default_value = 0.5
+    b.inputs['Sheen'].default_value = 0.5
+    b.inputs['Specular'].default_value = 0.35
+    bp = node(nt, 'ShaderNodeBump', Strength=0.6, Distance=0.001 + length)
+    nt.links.new(n, bp.inputs['Height'])
+    nt.links.new(bp.outputs['Normal'], b.inputs['Normal'])
+    # the edge of the cap thins out into skin
     return m
