@@ -337,6 +337,16 @@ class Figure:
             self.reach(side, self.world(w), self.world(s + Vector((sg * 0.05, 0.3, -0.3))))
         return self
 
+    def sit(self, seat_height, knee=92, hip=88):
+        """Bends the rest pose into sitting upright: thighs forward, shins down, the
+        buttocks `seat_height` above the feet's floor; returns the lift to apply."""
+        side = Vector((1, 0, 0))
+        for s_, sg in (('L', 1), ('R', -1)):
+            self.turn(f'upperleg01.{s_}', side, -hip)
+            self.turn(f'lowerleg01.{s_}', side, knee)
+        self._update()
+        return self
+
     def look(self, target, eyes_only=False):
         """Turns the head (and the eyes) towards a point in the world."""
         if not eyes_only:

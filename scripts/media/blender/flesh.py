@@ -232,11 +232,11 @@ def cloth(name, color, rough=0.85, weave=700.0, wrinkles=1.0, worn=0.0):
     m, nt, b = _mat(name)
     co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
     fade = noise(nt, co, 6, detail=4)
-    col = mix(nt, maprange(nt, fade, 0.35, 0.7, 0.0, 0.25 + worn), color, tuple(min(1, c * 1.6 + 0.03) for c in color))
+    col = mix(nt, maprange(nt, fade, 0.35, 0.7, 0.0, 0.2 + worn), color, tuple(min(1, c * 1.4 + 0.01) for c in color))
     nt.links.new(col, b.inputs['Base Color'])
     b.inputs['Roughness'].default_value = rough
-    b.inputs['Sheen'].default_value = 0.6
-    b.inputs['Specular'].default_value = 0.25
+    b.inputs['Sheen'].default_value = 0.2
+    b.inputs['Specular'].default_value = 0.2
     wv = noise(nt, co, weave, detail=1)
     cr = noise(nt, co, 14, detail=3, distort=1.5)
     h = math_(nt, 'ADD', math_(nt, 'MULTIPLY', wv, 0.15), math_(nt, 'MULTIPLY', cr, wrinkles))
