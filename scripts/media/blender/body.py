@@ -166,7 +166,7 @@ class Figure:
         self.uvs = uvs
         self.groups = groups
         # stands on z = 0
-        self.location, self.facing = (0, 0, 0), 0.0
+        self.location, self.facing, self.scale = (0, 0, 0), 0.0, 1.0
         self.rest = to_blender(co)
         body_v = np.unique([v for fv, _ in groups['body'] for v in fv])
         self.rest[:, 2] -= self.rest[body_v, 2].min()
@@ -215,14 +215,16 @@ class Figure:
         self.rig = ob
         ob.hide_render = True
 
-    def place(self, location=(0, 0, 0), facing=0.0):
-        """Where the figure stands (its feet at `location`) and which way it faces
-        (degrees about Z; 0 faces -Y). Posing targets are then given in the world."""
-        self.location, self.facing = tuple(location), facing
+    def place(self, location=(0, 0, 0), facing=0.0, scale=1.0):
+        """Where the figure stands (its feet at `location`), which way it faces
+        (degrees about Z; 0 faces -Y) and how much taller than its shape it is drawn.
+        Posing targets are then given in the world."""
+        self.location, self.facing, self.scale = tuple(location), facing, scale
         return self
 
     def _m(self):
-        return Matrix.Translation(Vector(self.location)) @ Matrix.Rotation(math.radians(self.facing), 4, 'Z')
+        return (Matrix.Translation(Vector(self.location)) @ Matrix.Rotation(math.radians(self.facing), 4, 'Z')
+                @ Matrix.Scale(self.scale, 4))
 
     def local(self, p):
         return self._m().inverted() @ Vector(p)
@@ -503,8 +505,15 @@ class Figure:
             l = mesh.uv_layers.new(name=lay)
             l.data.foreach_set('uv', np.stack([mk[a][ov], mk[b][ov]], axis=1).ravel())
         ob = _freeze(mesh, name, subdiv, material, inflate)
-        _place(ob, self.location, self.facing)
+        _place(ob, self.location, self.facing, self.scale)
         return ob
+
+    def bvh(self):
+        """The built skin as a BVH tree in the world, to lay things on it."""
+        from mathutils.bvhtree import BVHTree
+        ob = self.skin_ob
+        m = ob.matrix_world
+        return BVHTree.FromPolygons([m @ v.co for v in ob.data.vertices], [tuple(p.vertices) for p in ob.data.polygons])
 
     def world(self, p):
         """A point of the posed rig (armature space) where the built figure puts it."""
@@ -538,7 +547,7 @@ class Figure:
             uv = mesh.uv_layers.new(name='UVMap')
             uv.data.foreach_set('uv', uvs[np.array([t for f in fts for t in f])].ravel())
         ob = _freeze(mesh, name, subdiv, material)
-        _place(ob, location, facing)
+        _place(ob, location, facing, self.scale)
         return ob
 
     def _nails(self, material, location, facing, extra):
@@ -559,7 +568,7 @@ class Figure:
         mesh.loops.foreach_get('vertex_index', lv)
         uv.data.foreach_set('uv', np.array(self._nail_uv)[lv].ravel())
         ob = _freeze(mesh, 'nails', 0, material)
-        _place(ob, location, facing)
+        _place(ob, location, facing, self.scale)
         return ob
 
     def _nail(self, bone, side, posed, idx, verts, faces, extra, width_k):
@@ -628,9 +637,10 @@ class Figure:
         return d / np.linalg.norm(d)
 
 
-def _place(ob, location, facing):
+def _place(ob, location, facing, scale=1.0):
     ob.location = location
     ob.rotation_euler = (0, 0, math.radians(facing))
+    ob.scale = (scale, scale, scale)
 
 
 def _freeze(mesh, name, subdiv, material, inflate=0.0):
