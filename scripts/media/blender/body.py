@@ -355,7 +355,6 @@ class Figure:
             self._update()
             h = self.rig.pose.bones['head']
             t = self.local(target)
-            cur = (h.tail - h.head)
             # the head bone runs up the skull: turn it so the face's forward axis meets the target
             fwd = self.rig.data.bones['head'].matrix_local.to_3x3().inverted() @ Vector((0, -1, 0))
             f_now = (h.matrix.to_3x3() @ fwd).normalized()

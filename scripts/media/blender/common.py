@@ -359,42 +359,6 @@ def wood(name, color, dark, rough=0.55, scale=3.0, stretch=(1, 1, 12)):
     return m
 
 
-def gradient_mat(name, a, b_col, axis='Z', lo=0.0, hi=1.0, rough=0.6, sss=0.0, noise=0.3, noise_scale=25):
-    """Colour `a` below `lo` turning into `b_col` above `hi` along an object
-    axis, broken up by noise (earth climbing up fingers, dirt on soles)."""
-    if name in _mats:
-        return _mats[name]
-    m, nt, bs = _new_mat(name)
-    tc = nt.nodes.new('ShaderNodeTexCoord')
-    sep = nt.nodes.new('ShaderNodeSeparateXYZ')
-    nt.links.new(tc.outputs['Object'], sep.inputs[0])
-    nz = nt.nodes.new('ShaderNodeTexNoise')
-    nz.inputs['Scale'].default_value = noise_scale
-    nz.inputs['Detail'].default_value = 8
-    nt.links.new(tc.outputs['Object'], nz.inputs['Vector'])
-    add = nt.nodes.new('ShaderNodeMath')
-    add.operation = 'MULTIPLY_ADD'
-    add.inputs[1].default_value = noise * (hi - lo) * 2
-    nt.links.new(nz.outputs['Fac'], add.inputs[0])
-    nt.links.new(sep.outputs[axis], add.inputs[2])
-    mr = nt.nodes.new('ShaderNodeMapRange')
-    mr.inputs['From Min'].default_value = lo + noise * (hi - lo)
-    mr.inputs['From Max'].default_value = hi + noise * (hi - lo)
-    nt.links.new(add.outputs[0], mr.inputs['Value'])
-    mix = nt.nodes.new('ShaderNodeMixRGB')
-    mix.inputs['Color1'].default_value = (*a, 1)
-    mix.inputs['Color2'].default_value = (*b_col, 1)
-    nt.links.new(mr.outputs['Result'], mix.inputs['Fac'])
-    nt.links.new(mix.outputs[0], bs.inputs['Base Color'])
-    bs.inputs['Roughness'].default_value = rough
-    if sss:
-        bs.inputs['Subsurface'].default_value = sss
-        nt.links.new(mix.outputs[0], bs.inputs['Subsurface Color'])
-        bs.inputs['Subsurface Radius'].default_value = (0.9, 0.35, 0.2)
-    _mats[name] = m
-    return m
-
-
 def skin(name='skin', color=(0.55, 0.36, 0.27), rough=0.5, sss=0.15):
     return mat(name, color, rough=rough, sss=sss, sss_color=(0.8, 0.3, 0.2), noise=0.25, noise_scale=40, bump=0.15,
                bump_scale=120)
@@ -548,55 +512,6 @@ def blob(name, parts, material, resolution=0.012, threshold=0.6):
     return ob
 
 
-def person(name, base, facing, height=1.7, material=None, arms='down', lean=0.0, head=True, width=1.0,
-           kneel=False, crouch=0.0, head_tilt=0.0, extra=(), girth=1.0):
-    """A standing adult from metaball parts, feet at `base`, facing the
-    horizontal angle `facing` (degrees, 0 = +y). Proportions in heads."""
-    u = height / 7.5
-    f = math.radians(facing)
-    fwd = V(math.sin(f), math.cos(f), 0)
-    side = V(math.cos(f), -math.sin(f), 0)
-    b = V(base)
-
-    def P(s, fw, z):
-        return b + side * (s * width) + fwd * (fw + lean * z / height) + V(0, 0, z)
-
-    hip = 3.9 * u - crouch
-    sh = 6.15 * u - crouch
-    parts = [
-        ('limb', P(0, 0.02, hip), P(0, 0.0, sh - 0.35 * u), 0.95 * u),     # trunk
-        ('limb', P(-0.9 * u, 0, sh - 0.25 * u), P(0.9 * u, 0, sh - 0.25 * u), 0.42 * u),  # shoulders
-        ('limb', P(-0.45 * u, 0, hip), P(0.45 * u, 0, hip), 0.7 * u),      # pelvis
-    ]
-    if head:
-        parts += [('limb', P(0, 0.0, sh), P(0, 0.02 + head_tilt * u, sh + 0.45 * u), 0.28 * u),
-                  ('ellipsoid', P(0, 0.05 * u + head_tilt * u, 7.0 * u - crouch), 0.5 * u, (0.85, 0.95, 1.12))]
-    for s in (-1, 1):
-        knee = P(s * 0.45 * u, 0.05 * u + crouch * 0.6, 2.0 * u - crouch * 0.4)
-        ankle = P(s * 0.5 * u, 0, 0.35 * u)
-        parts += [('limb', P(s * 0.5 * u, 0, hip), knee, 0.42 * u), ('limb', knee, ankle, 0.3 * u),
-                  ('limb', ankle, ankle + fwd * 0.9 * u - V(0, 0, 0.2 * u), 0.2 * u)]
-        shoulder = P(s * 1.05 * u, 0, sh - 0.3 * u)
-        if arms == 'down':
-            elbow = P(s * 1.2 * u, 0.05 * u, sh - 1.9 * u)
-            hand = P(s * 1.15 * u, 0.25 * u, sh - 3.3 * u)
-        elif arms == 'reach':
-            elbow = P(s * 1.0 * u, 1.2 * u, sh - 0.8 * u)
-            hand = P(s * 0.8 * u, 2.4 * u, sh - 0.9 * u)
-        else:  # hanging long, slightly forward
-            elbow = P(s * 1.25 * u, 0.15 * u, sh - 2.0 * u)
-            hand = P(s * 1.2 * u, 0.45 * u, sh - 3.8 * u)
-        parts += [('limb', shoulder, elbow, 0.3 * u), ('limb', elbow, hand, 0.24 * u), ('ball', hand, 0.3 * u)]
-    if girth != 1.0:
-        # a starved, stick-thin body; the skull shrinks less than the limbs
-        def thin(p):
-            k = girth ** 0.5 if p[0] == 'ellipsoid' else girth
-            return p[:-1] + (p[-1] * k,) if p[0] == 'limb' else (p[0], p[1], p[2] * k) + tuple(p[3:])
-        parts = [thin(p) for p in parts]
-    parts += list(extra)
-    return blob(name, parts, material or cloth(name + 'cloth', (0.05, 0.05, 0.06)))
-
-
 def foot(name, heel, toe_dir, length=0.24, material=None, toes=True, up=0.0):
     """A bare foot on the floor: heel at `heel`, pointing along toe_dir;
     five toes so it reads as a foot, not a shoe."""
@@ -620,11 +535,6 @@ def only_in_mirror(ob):
     """Seen in reflections, not by the camera (what stands where nobody stands)."""
     ob.visible_camera = False
     ob.visible_shadow = False
-    return ob
-
-
-def not_in_mirror(ob):
-    ob.visible_glossy = False
     return ob
 
 
@@ -727,42 +637,6 @@ def footprint(name, heel, direction, material, length=0.27, right=True, z=0.0008
             sphere((p.x, p.y, 0.0), 0.002 + rnd.random() * 0.004, beads_mat or material, scale=(1, 1, 0.4),
                    segments=8, name=name + 'bead')
     return obs
-
-
-def seated(name, base, facing, material, height=1.75, head_up=20, head_mat=None, hands_on_knees=True):
-    """An adult sitting upright on a seat whose top is at base.z, facing the
-    horizontal angle `facing` (0 = +y); the head tilted back by `head_up`."""
-    u = height / 7.5
-    f = math.radians(facing)
-    fwd = V(math.sin(f), math.cos(f), 0)
-    side = V(math.cos(f), -math.sin(f), 0)
-    b = V(base)
-    seat = b.z
-    floor = 0.0
-
-    def P(sx, fw, z):
-        return V(b.x, b.y, 0) + side * sx + fwd * fw + V(0, 0, z)
-
-    hip = seat + 0.1
-    sh = hip + 2.3 * u
-    parts = [('limb', P(0, -0.12, hip), P(0, -0.1, sh - 0.35 * u), 0.95 * u),
-             ('limb', P(-0.9 * u, -0.1, sh - 0.25 * u), P(0.9 * u, -0.1, sh - 0.25 * u), 0.42 * u),
-             ('limb', P(-0.45 * u, -0.12, hip), P(0.45 * u, -0.12, hip), 0.7 * u)]
-    for sgn in (-1, 1):
-        knee = P(sgn * 0.5 * u, 0.38, hip + 0.02)
-        ankle = P(sgn * 0.55 * u, 0.45, floor + 0.09)
-        parts += [('limb', P(sgn * 0.5 * u, -0.1, hip), knee, 0.44 * u), ('limb', knee, ankle, 0.3 * u),
-                  ('limb', ankle, ankle + fwd * 0.2 - V(0, 0, 0.05), 0.2 * u)]
-        shoulder = P(sgn * 1.05 * u, -0.1, sh - 0.3 * u)
-        elbow = P(sgn * 1.25 * u, -0.05, sh - 1.7 * u)
-        hand_ = P(sgn * 0.9 * u, 0.3, hip + 0.08) if hands_on_knees else P(sgn * 1.6 * u, 0.2, hip + 0.12)
-        parts += [('limb', shoulder, elbow, 0.3 * u), ('limb', elbow, hand_, 0.24 * u), ('ball', hand_, 0.28 * u)]
-    body = blob(name, parts, material)
-    # the head apart, so it can carry skin and face
-    t = math.radians(head_up)
-    neck = P(0, -0.1, sh)
-    hc = neck + fwd * (0.3 * u * math.sin(t)) + V(0, 0, 0.85 * u)
-    return body, hc, fwd, side
 
 
 def head(name, center, look, skin_mat, u=0.23, eye_mat=None, mouth=0.0, smile=0.0, long=1.0, hollow=None,
@@ -882,27 +756,6 @@ def to_mesh(ob, name=None):
     return out
 
 
-def hair_mat(name, melanin=0.5, redness=0.2, rough=0.35, random_color=0.4, coat=0.0, tint=(1, 1, 1)):
-    """Principled hair coloured by melanin: grey fur is a salt-and-pepper
-    spread of dark and pale strands (`random_color`)."""
-    if name in _mats:
-        return _mats[name]
-    m, nt = bare_material(name)
-    h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
-    h.parametrization = 'MELANIN'
-    h.inputs['Melanin'].default_value = melanin
-    h.inputs['Melanin Redness'].default_value = redness
-    h.inputs['Tint'].default_value = (*tint, 1)
-    h.inputs['Roughness'].default_value = rough
-    h.inputs['Radial Roughness'].default_value = 0.6
-    h.inputs['Coat'].default_value = coat
-    h.inputs['Random Color'].default_value = random_color
-    h.inputs['Random Roughness'].default_value = 0.3
-    nt.links.new(h.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
-    _mats[name] = m
-    return m
-
-
 def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), normal=0.35, clump=0.25,
         rough=0.004, kink=0.0, radius=0.00035, seed=1, group=None, random=0.0):
     """Hair particles grown from a mesh: strands start along the normal
@@ -959,116 +812,3 @@ def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), norm
 
 # ---------------------------------------------------------------- hands
 
-def hand2(name, wrist, direction, up, material, size=1.0, curl=(20, 25, 15), spread=6, thumb=(35, 15, 10),
-          thumb_out=40, nails=None, nail_len=1.0, broken=0, right=True, thin=1.0, seed=1, knuckles=1.0):
-    """A hand modelled bone by bone: a flat palm, four fingers of three
-    phalanges each (one metaball family per finger, so fingers stay apart
-    and only their joints blend), knuckle bumps, a thumb, and nail plates
-    lying on the last phalanx. `direction` runs wrist to knuckles, `up` is
-    the back of the hand. `curl` flexes each joint (a tuple for all fingers
-    or one per finger); `broken` > 0 chips that many nails short and ragged."""
-    import random
-    import mathutils
-    rnd = random.Random(seed)
-    k = size
-    d = V(direction).normalized()
-    u = (V(up) - d * V(up).dot(d)).normalized()
-    s = d.cross(u)
-    ts = -s if right else s          # thumb side
-    w0 = V(wrist)
-
-    def family(fam):
-        mb = bpy.data.metaballs.new(fam)
-        mb.resolution = 0.0018 * k
-        mb.render_resolution = 0.0018 * k
-        mb.threshold = 0.6
-        ob = _link(bpy.data.objects.new(fam, mb))
-        ob.data.materials.append(material)
-        return mb
-
-    K = 1 / 0.575
-
-    def el(mb, kind, co, r, size=None, frame=None, stiff=2.0):
-        e = mb.elements.new(type=kind)
-        e.co = co
-        e.radius = r * K
-        if size:
-            e.size_x, e.size_y, e.size_z = size
-        if frame is not None:
-            e.rotation = frame
-        e.stiffness = stiff
-        return e
-
-    def frame_q(x, y, z):
-        return mathutils.Matrix((x, y, z)).transposed().to_quaternion()
-
-    palm = family(name + 'palm')
-    # wrist and the pad of the palm, flattened along the back of the hand
-    el(palm, 'CAPSULE', w0 - d * 0.03 * k, 0.022 * k * thin, (0.028 * k, 1, 1), d.to_track_quat('X', 'Z'))
-    el(palm, 'ELLIPSOID', w0 + d * 0.045 * k, 0.04 * k, (0.95 * thin, 1.15, 0.34), frame_q(s, d, u))
-    el(palm, 'ELLIPSOID', w0 + d * 0.03 * k + ts * 0.022 * k - u * 0.008 * k, 0.022 * k, (0.8, 1.2, 0.7),
-       frame_q(s, d, u))  # ball of the thumb
-    offs = [-0.027, -0.009, 0.009, 0.025]
-    lens = [(0.040, 0.024, 0.019), (0.045, 0.028, 0.021), (0.042, 0.026, 0.020), (0.032, 0.019, 0.017)]
-    radii = [0.0088, 0.0092, 0.0087, 0.0076]
-    reach = [0.083, 0.087, 0.084, 0.077]
-    curls = curl if isinstance(curl[0], (tuple, list)) else [curl] * 4
-    tips = []
-    for i in range(4):
-        side = s * offs[i] * (1 if right else -1)
-        base = w0 + d * reach[i] * k + side * k
-        fd = (d * math.cos(math.radians(spread * (i - 1.2))) +
-              s.normalized() * math.sin(math.radians(spread * (i - 1.2))) * (1 if right else -1)).normalized()
-        fu = u.copy()
-        r0 = radii[i] * k * thin
-        # the metacarpal under the back of the hand, its head a knuckle
-        mc = w0 + d * 0.02 * k + side * 0.75 * k
-        el(palm, 'CAPSULE', (mc + base) / 2, r0 * 1.05, ((base - mc).length / 2, 1, 1),
-           (base - mc).normalized().to_track_quat('X', 'Z'))
-        fam = family(f'{name}f{i}')
-        el(fam, 'BALL', base + fu * r0 * 0.25 * knuckles, r0 * 1.18)
-        p = base
-        for j, L in enumerate(lens[i]):
-            a = math.radians(curls[i][j])
-            fd, fu = (fd * math.cos(a) - fu * math.sin(a)).normalized(), (fu * math.cos(a) + fd * math.sin(a)).normalized()
-            q = p + fd * L * k
-            r = r0 * (1 - 0.1 * j)
-            el(fam, 'CAPSULE', (p + q) / 2, r, (L * k / 2, 1, 1), fd.to_track_quat('X', 'Z'))
-            if j < 2:
-                el(fam, 'BALL', q + fu * r * 0.2 * knuckles, r * 1.04)
-            p = q
-        tips.append((p, fd, fu, r0 * 0.8, lens[i][2] * k))
-    # the thumb: metacarpal from the heel of the hand, out and down
-    tb = w0 + d * 0.012 * k + ts * 0.022 * k - u * 0.006 * k
-    td = (d * math.cos(math.radians(thumb_out)) + ts * math.sin(math.radians(thumb_out)) - u * 0.35).normalized()
-    tu = (u - td * u.dot(td)).normalized()
-    tu = (tu * 0.6 + ts * 0.4 - td * (ts * 0.4).dot(td)).normalized()
-    fam = family(name + 'thumb')
-    p = tb
-    for j, (L, r) in enumerate(((0.042, 0.0125), (0.031, 0.0108), (0.026, 0.0098))):
-        a = math.radians(thumb[j])
-        td, tu = (td * math.cos(a) - tu * math.sin(a)).normalized(), (tu * math.cos(a) + td * math.sin(a)).normalized()
-        q = p + td * L * k
-        rr = r * k * thin
-        el(fam, 'CAPSULE', (p + q) / 2, rr, (L * k / 2, 1, 1), td.to_track_quat('X', 'Z'))
-        p = q
-    tips.append((p, td, tu, 0.0098 * k * thin * 0.85, 0.026 * k))
-    obs = []
-    if nails:
-        chipped = set(rnd.sample(range(5), min(5, broken))) if broken else set()
-        for i, (p, fd, fu, r, L) in enumerate(tips):
-            fs = fd.cross(fu)
-            ln = L * 0.5 * nail_len
-            if i in chipped:
-                ln *= 0.55 + 0.35 * rnd.random()
-            c0 = p - fd * (L * 0.42 - ln * 0.5) + fu * r * 0.78
-            nb = sphere((0, 0, 0), 1.0, nails, segments=16, name=f'{name}nail{i}')
-            rot = mathutils.Matrix((fs, fd, fu)).transposed()
-            if i in chipped:
-                # a ragged, torn edge: the plate tilted a little off the finger
-                rot = rot @ mathutils.Euler((math.radians(rnd.uniform(-10, 6)), 0, math.radians(rnd.uniform(-12, 12)))).to_matrix()
-            nb.location = c0
-            nb.rotation_euler = rot.to_euler()
-            nb.scale = (r * 0.95, ln, r * 0.28)
-            obs.append(nb)
-    return tips, obs

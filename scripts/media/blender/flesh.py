@@ -246,18 +246,3 @@ def cloth(name, color, rough=0.85, weave=700.0, wrinkles=1.0, worn=0.0):
     return m
 
 
-def hair_cap(name, color, length=0.0):
-    """Close-cropped hair on the fitted cap: short strands drawn by stretched noise."""
-    m, nt, b = _mat(name)
-    co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
-    n = noise(nt, co, 900, detail=2)
-    col = ramp(nt, n, [(0.3, tuple(c * 0.5 for c in color)), (0.7, color)])
-    nt.links.new(col, b.inputs['Base Color'])
-    b.inputs['Roughness'].default_value = 0.5
-    b.inputs['Sheen'].default_value = 0.5
-    b.inputs['Specular'].default_value = 0.35
-    bp = node(nt, 'ShaderNodeBump', Strength=0.6, Distance=0.001 + length)
-    nt.links.new(n, bp.inputs['Height'])
-    nt.links.new(bp.outputs['Normal'], b.inputs['Normal'])
-    # the edge of the cap thins out into skin
-    return m

@@ -6,7 +6,6 @@
 # Only this corner of the stalls is built: the partition runs along x at y=0.
 import math
 
-import bpy
 
 import body
 import common as c

@@ -7,7 +7,7 @@ import math
 import body
 import common as c
 import flesh
-from people import armchair, worn_fabric
+from armchair import armchair, worn_fabric
 
 c.start(1024, 768, samples=120, seed=156, bounces=4)
 wall = c.mat('livwall', (0.45, 0.42, 0.36), 0.9, noise=0.25, dark=(0.35, 0.32, 0.27), dark_scale=2)

@@ -2,18 +2,25 @@
 # dies on the far wall, and high up, close under the ceiling, two small
 # points of light where eyes would be, around them a tall shape darker than
 # the dark.
+import body
 import common as c
-from corner import bedroom, figure
+import flesh
+from corner import bedroom
 
 c.start(1024, 768, samples=100, seed=15, bounces=3)
 room = bedroom(moon=0.0)
-black = c.velvet_black('vultoskin', 0.012)
-figure(room.base, black)
+# the same tall figure, all but lost in the dark the flash does not reach:
+# its skin a little darker than the wall behind, so that at first the corner
+# looks empty
+bx, by, _ = room.base
+fig = body.Figure(dict(body.GAUNT, gender=0.5)).place((bx, by + 0.1, 0.0), 0, scale=2.56 / 1.8)
+fig.hang_arms(out=0.08, forward=0.0, bend=4)
+fig.build(flesh.skin('vultoskin', tone=(0.11, 0.105, 0.1), grey=1.0, rough=0.85, sss=0.0), eyes=False, teeth=False,
+          brows=False, nails=False)
 # eyeshine: two small points that give back the flash
 shine = c.emission((0.85, 0.9, 0.75), 40, name='shine')
-bx, by, _ = room.base
-for dx in (-0.045, 0.045):
-    e = c.sphere((bx + dx, by - 0.2, 2.33), 0.0065, shine, segments=10)
+for side in 'LR':
+    e = c.sphere(fig.joint(f'eye.{side}') + c.V(0, -0.02, 0), 0.0065, shine, segments=10)
     # seen, but lighting nothing
     e.visible_diffuse = e.visible_glossy = e.visible_transmission = e.visible_shadow = False
 cam = c.camera((0.6, -1.3, 1.05), (-0.05, 2.7, 1.5), lens=26, focus=(0.05, 2.6, 1.9), fstop=2.0)
