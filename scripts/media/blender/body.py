@@ -507,6 +507,14 @@ class Figure:
         _place(ob, self.location, self.facing, self.scale)
         return ob
 
+    def points(self, group='body'):
+        """The posed vertices of a group in the world, as an (n, 3) array, for scenes
+        that use the body without showing it (a print in dust)."""
+        used = np.unique([v for fv, _ in self.groups[group] for v in fv])
+        p = self._skin(self.rest[used], self.W[used])
+        m = np.array(self._m())
+        return p @ m[:3, :3].T + m[:3, 3]
+
     def bvh(self):
         """The built skin as a BVH tree in the world, to lay things on it."""
         from mathutils.bvhtree import BVHTree

@@ -10,12 +10,14 @@ from corner import bedroom
 c.start(1024, 768, samples=100, seed=15, bounces=3)
 room = bedroom(moon=0.0)
 # the same tall figure, all but lost in the dark the flash does not reach:
-# its skin a little darker than the wall behind, so that at first the corner
-# looks empty
+# the wall shows through it, so that at first the corner looks empty
 bx, by, _ = room.base
 fig = body.Figure(dict(body.GAUNT, gender=0.5)).place((bx, by + 0.1, 0.0), 0, scale=2.56 / 1.8)
 fig.hang_arms(out=0.08, forward=0.0, bend=4)
-fig.build(flesh.skin('vultoskin', tone=(0.11, 0.105, 0.1), grey=1.0, rough=0.85, sss=0.0), eyes=False, teeth=False,
+shade = flesh.skin('vultoskin', tone=(0.03, 0.03, 0.03), grey=1.0, rough=0.85, sss=0.0)
+# half there: the wall shows through it, a little darkened
+shade.node_tree.nodes['Principled BSDF'].inputs['Alpha'].default_value = 0.5
+fig.build(shade, eyes=False, teeth=False,
           brows=False, nails=False)
 # eyeshine: two small points that give back the flash
 shine = c.emission((0.85, 0.9, 0.75), 40, name='shine')
