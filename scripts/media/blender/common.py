@@ -359,11 +359,6 @@ def wood(name, color, dark, rough=0.55, scale=3.0, stretch=(1, 1, 12)):
     return m
 
 
-def skin(name='skin', color=(0.55, 0.36, 0.27), rough=0.5, sss=0.15):
-    return mat(name, color, rough=rough, sss=sss, sss_color=(0.8, 0.3, 0.2), noise=0.25, noise_scale=40, bump=0.15,
-               bump_scale=120)
-
-
 def cloth(name, color, rough=0.9):
     return mat(name, color, rough=rough, specular=0.2, sheen=0.5, noise=0.2, noise_scale=60, bump=0.2, bump_scale=200)
 
@@ -512,21 +507,53 @@ def blob(name, parts, material, resolution=0.012, threshold=0.6):
     return ob
 
 
-def foot(name, heel, toe_dir, length=0.24, material=None, toes=True, up=0.0):
-    """A bare foot on the floor: heel at `heel`, pointing along toe_dir;
-    five toes so it reads as a foot, not a shoe."""
-    d = V(toe_dir).normalized()
-    s = V(-d.y, d.x, 0)
-    h = V(heel)
-    parts = [('limb', h + V(0, 0, 0.035), h + d * length * 0.72 + V(0, 0, 0.03), 0.035),
-             ('limb', h + d * length * 0.1 + V(0, 0, 0.05), h + d * length * 0.55 + s * 0.012 + V(0, 0, 0.045), 0.04),
-             ('limb', h + V(0, 0, 0.06), h + V(0, 0, 0.16 + up), 0.04)]
-    if toes:
-        for i, (o, l, r) in enumerate([(-0.028, 0.26, 0.013), (-0.012, 0.25, 0.011), (0.003, 0.235, 0.01),
-                                       (0.017, 0.22, 0.009), (0.029, 0.2, 0.0085)]):
-            a = h + d * length * 0.78 + s * o + V(0, 0, 0.018)
-            parts.append(('limb', a, a + d * l * length * 0.3 + V(0, 0, -0.004), r))
-    return blob(name, parts, material, resolution=0.004)
+def person(name, base, facing, height=1.7, material=None, arms='down', lean=0.0, head=True, width=1.0,
+           kneel=False, crouch=0.0, head_tilt=0.0, extra=(), girth=1.0):
+    """A standing adult from metaball parts, feet at `base`, facing the
+    horizontal angle `facing` (degrees, 0 = +y). Proportions in heads."""
+    u = height / 7.5
+    f = math.radians(facing)
+    fwd = V(math.sin(f), math.cos(f), 0)
+    side = V(math.cos(f), -math.sin(f), 0)
+    b = V(base)
+
+    def P(s, fw, z):
+        return b + side * (s * width) + fwd * (fw + lean * z / height) + V(0, 0, z)
+
+    hip = 3.9 * u - crouch
+    sh = 6.15 * u - crouch
+    parts = [
+        ('limb', P(0, 0.02, hip), P(0, 0.0, sh - 0.35 * u), 0.95 * u),     # trunk
+        ('limb', P(-0.9 * u, 0, sh - 0.25 * u), P(0.9 * u, 0, sh - 0.25 * u), 0.42 * u),  # shoulders
+        ('limb', P(-0.45 * u, 0, hip), P(0.45 * u, 0, hip), 0.7 * u),      # pelvis
+    ]
+    if head:
+        parts += [('limb', P(0, 0.0, sh), P(0, 0.02 + head_tilt * u, sh + 0.45 * u), 0.28 * u),
+                  ('ellipsoid', P(0, 0.05 * u + head_tilt * u, 7.0 * u - crouch), 0.5 * u, (0.85, 0.95, 1.12))]
+    for s in (-1, 1):
+        knee = P(s * 0.45 * u, 0.05 * u + crouch * 0.6, 2.0 * u - crouch * 0.4)
+        ankle = P(s * 0.5 * u, 0, 0.35 * u)
+        parts += [('limb', P(s * 0.5 * u, 0, hip), knee, 0.42 * u), ('limb', knee, ankle, 0.3 * u),
+                  ('limb', ankle, ankle + fwd * 0.9 * u - V(0, 0, 0.2 * u), 0.2 * u)]
+        shoulder = P(s * 1.05 * u, 0, sh - 0.3 * u)
+        if arms == 'down':
+            elbow = P(s * 1.2 * u, 0.05 * u, sh - 1.9 * u)
+            hand = P(s * 1.15 * u, 0.25 * u, sh - 3.3 * u)
+        elif arms == 'reach':
+            elbow = P(s * 1.0 * u, 1.2 * u, sh - 0.8 * u)
+            hand = P(s * 0.8 * u, 2.4 * u, sh - 0.9 * u)
+        else:  # hanging long, slightly forward
+            elbow = P(s * 1.25 * u, 0.15 * u, sh - 2.0 * u)
+            hand = P(s * 1.2 * u, 0.45 * u, sh - 3.8 * u)
+        parts += [('limb', shoulder, elbow, 0.3 * u), ('limb', elbow, hand, 0.24 * u), ('ball', hand, 0.3 * u)]
+    if girth != 1.0:
+        # a starved, stick-thin body; the skull shrinks less than the limbs
+        def thin(p):
+            k = girth ** 0.5 if p[0] == 'ellipsoid' else girth
+            return p[:-1] + (p[-1] * k,) if p[0] == 'limb' else (p[0], p[1], p[2] * k) + tuple(p[3:])
+        parts = [thin(p) for p in parts]
+    parts += list(extra)
+    return blob(name, parts, material or cloth(name + 'cloth', (0.05, 0.05, 0.06)))
 
 
 # ---------------------------------------------------------------- more parts
@@ -535,53 +562,6 @@ def only_in_mirror(ob):
     """Seen in reflections, not by the camera (what stands where nobody stands)."""
     ob.visible_camera = False
     ob.visible_shadow = False
-    return ob
-
-
-def hand(name, wrist, direction, up, material, size=1.0, curl=(20, 25, 15), spread=8, thumb=30, nails=None,
-         fingers=(1, 1, 1, 1), open_=0.0):
-    """A hand from metaballs: palm from `wrist` along `direction`, back of
-    the hand towards `up`; fingers bend by `curl` degrees per joint towards
-    the palm. `nails` adds dark nail caps (earth, broken nails)."""
-    d = V(direction).normalized()
-    u = (V(up) - d * V(up).dot(d)).normalized()
-    s = d.cross(u)
-    w0 = V(wrist)
-    k = size
-    parts = [('limb', w0 - d * 0.05 * k, w0 + d * 0.005 * k, 0.025 * k),
-             ('ellipsoid', w0 + d * 0.045 * k, 0.036 * k, (1.0, 1.0, 1.0))]
-    # palm as a flat pad of four capsules
-    offs = [-0.028, -0.009, 0.01, 0.027]
-    lens = [(0.040, 0.026, 0.020), (0.045, 0.029, 0.022), (0.042, 0.027, 0.021), (0.032, 0.021, 0.018)]
-    radii = [0.0095, 0.0098, 0.0094, 0.0082]
-    tips = []
-    for i, o in enumerate(offs):
-        base = w0 + d * 0.075 * k + s * o * k
-        parts.append(('limb', w0 + d * 0.015 * k + s * o * 0.7 * k, base, 0.013 * k))
-        if not fingers[i]:
-            continue
-        fd = (d + s * math.radians(spread) * (i - 1.5) * 0.5).normalized()
-        p = base
-        for j, l in enumerate(lens[i]):
-            ang = math.radians(curl[j] + open_ * 0)
-            fd = (fd * math.cos(ang) - u * math.sin(ang)).normalized()
-            q = p + fd * l * k
-            parts.append(('limb', p, q, radii[i] * k * (1 - 0.12 * j)))
-            p = q
-        tips.append((p, fd))
-    tb = w0 + d * 0.025 * k - s * 0.03 * k
-    td = (d * math.cos(math.radians(thumb)) - s * math.sin(math.radians(thumb)) - u * 0.35).normalized()
-    t1 = tb + td * 0.04 * k
-    t2 = t1 + (td - u * 0.3).normalized() * 0.03 * k
-    parts += [('limb', tb, t1, 0.012 * k), ('limb', t1, t2, 0.0105 * k)]
-    tips.append((t2, td))
-    ob = blob(name, parts, material, resolution=0.0025 * k)
-    if nails:
-        for i, (p, fd) in enumerate(tips):
-            nb = sphere(p - fd * 0.006 * k + u * 0.006 * k, 0.0075 * k, nails, scale=(1, 1, 0.45), segments=12,
-                        name=f'{name}nail{i}')
-            nb.rotation_euler = fd.to_track_quat('Y', 'Z').to_euler()
-            nb.rotation_euler = (u).to_track_quat('Z', 'Y').to_euler()
     return ob
 
 
@@ -639,64 +619,6 @@ def footprint(name, heel, direction, material, length=0.27, right=True, z=0.0008
     return obs
 
 
-def head(name, center, look, skin_mat, u=0.23, eye_mat=None, mouth=0.0, smile=0.0, long=1.0, hollow=None,
-         sockets=0.8):
-    """A bald head and face from metaballs, facing `look`: brow, nose, cheek
-    bones, sunken sockets (negative balls) and, with `eye_mat`, glossy eyes.
-    `long` stretches the face; `hollow` replaces the face with a void."""
-    f = V(look).normalized()
-    s = f.cross(V(0, 0, 1)).normalized()
-    up = s.cross(f).normalized()
-    c = V(center)
-    r = u * 0.5
-    mb = bpy.data.metaballs.new(name)
-    mb.resolution = r * 0.05
-    mb.render_resolution = r * 0.05
-    mb.threshold = 0.6
-    k = 1 / 0.575
-
-    def add(t, co, rad, size=None, neg=False, rot=None, st=2.0):
-        el = mb.elements.new(type=t)
-        el.co = co
-        el.radius = rad * k
-        if size:
-            el.size_x, el.size_y, el.size_z = size
-        if rot is not None:
-            el.rotation = rot
-        el.use_negative = neg
-        el.stiffness = st
-        return el
-
-    q = f.to_track_quat('Y', 'Z')  # local y forward, z up
-    add('ELLIPSOID', c, r, (0.82, 0.92, 1.0 * long), rot=q)
-    add('ELLIPSOID', c + f * 0.25 * r - up * 0.55 * r * long, r * 0.62, (0.85, 0.85, 1.0 * long), rot=q)  # jaw
-    if hollow is None:
-        add('CAPSULE', c + f * 0.72 * r + up * 0.28 * r, r * 0.16, (2.3, 1, 1), rot=q)  # brow
-        add('CAPSULE', c + f * 0.8 * r - up * 0.05 * r * long, r * 0.12, (1.6, 1, 1),
-            rot=q @ V(0, 1, 0).rotation_difference(V(0, 0.15, 1)))  # nose bridge
-        add('BALL', c + f * 0.93 * r - up * 0.22 * r * long, r * 0.13)  # nose tip
-        for sg in (-1, 1):
-            add('BALL', c + f * 0.58 * r + s * sg * 0.5 * r - up * 0.2 * r, r * 0.2)  # cheek bone
-            add('BALL', c + f * 0.78 * r + s * sg * 0.34 * r + up * 0.1 * r, r * 0.17 * sockets, neg=True)
-        if mouth or smile:
-            add('CAPSULE', c + f * 0.86 * r - up * (0.5 * long) * r, r * 0.06 + mouth * r * 0.06,
-                (2.6 + smile * 2.2, 1, 1), neg=True, rot=q)
-    ob = _link(bpy.data.objects.new(name, mb))
-    ob.data.materials.append(skin_mat)
-    eyes = []
-    if eye_mat and hollow is None:
-        for sg in (-1, 1):
-            eyes.append(sphere(c + f * 0.66 * r + s * sg * 0.34 * r + up * 0.1 * r, r * 0.12, eye_mat,
-                               segments=16, name=name + 'eye'))
-    if hollow is not None:
-        # an emptiness where the face would be
-        void = sphere(c + f * 0.62 * r + up * 0.05 * r, r * 0.62, hollow, scale=(1, 1, 1.3), segments=24,
-                      name=name + 'void')
-        void.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
-        void.scale = (1.0, 0.5, 1.35)
-    return ob, eyes, f, s, up
-
-
 def text(body, loc, rot, size, material, extrude=0.001, jitter=0.0, seed=1, spacing=1.0, name='text'):
     """Capitals cut into wood: one text object per letter so each one can
     lean and wander a little, as if scratched by hand."""
@@ -737,3 +659,120 @@ def water(name='water', bump=0.6, scale=60.0):
 def earth(name='earth'):
     return mat(name, (0.085, 0.055, 0.032), rough=0.3, specular=0.6, noise=0.5, noise_scale=80, bump=0.5,
                bump_scale=150)
+
+
+# ---------------------------------------------------------------- hands
+
+def hand2(name, wrist, direction, up, material, size=1.0, curl=(20, 25, 15), spread=6, thumb=(35, 15, 10),
+          thumb_out=40, nails=None, nail_len=1.0, broken=0, right=True, thin=1.0, seed=1, knuckles=1.0):
+    """A hand modelled bone by bone: a flat palm, four fingers of three
+    phalanges each (one metaball family per finger, so fingers stay apart
+    and only their joints blend), knuckle bumps, a thumb, and nail plates
+    lying on the last phalanx. `direction` runs wrist to knuckles, `up` is
+    the back of the hand. `curl` flexes each joint (a tuple for all fingers
+    or one per finger); `broken` > 0 chips that many nails short and ragged."""
+    import random
+    import mathutils
+    rnd = random.Random(seed)
+    k = size
+    d = V(direction).normalized()
+    u = (V(up) - d * V(up).dot(d)).normalized()
+    s = d.cross(u)
+    ts = -s if right else s          # thumb side
+    w0 = V(wrist)
+
+    def family(fam):
+        mb = bpy.data.metaballs.new(fam)
+        mb.resolution = 0.0018 * k
+        mb.render_resolution = 0.0018 * k
+        mb.threshold = 0.6
+        ob = _link(bpy.data.objects.new(fam, mb))
+        ob.data.materials.append(material)
+        return mb
+
+    K = 1 / 0.575
+
+    def el(mb, kind, co, r, size=None, frame=None, stiff=2.0):
+        e = mb.elements.new(type=kind)
+        e.co = co
+        e.radius = r * K
+        if size:
+            e.size_x, e.size_y, e.size_z = size
+        if frame is not None:
+            e.rotation = frame
+        e.stiffness = stiff
+        return e
+
+    def frame_q(x, y, z):
+        return mathutils.Matrix((x, y, z)).transposed().to_quaternion()
+
+    palm = family(name + 'palm')
+    # wrist and the pad of the palm, flattened along the back of the hand
+    el(palm, 'CAPSULE', w0 - d * 0.03 * k, 0.022 * k * thin, (0.028 * k, 1, 1), d.to_track_quat('X', 'Z'))
+    el(palm, 'ELLIPSOID', w0 + d * 0.045 * k, 0.04 * k, (0.95 * thin, 1.15, 0.34), frame_q(s, d, u))
+    el(palm, 'ELLIPSOID', w0 + d * 0.03 * k + ts * 0.022 * k - u * 0.008 * k, 0.022 * k, (0.8, 1.2, 0.7),
+       frame_q(s, d, u))  # ball of the thumb
+    offs = [-0.027, -0.009, 0.009, 0.025]
+    lens = [(0.040, 0.024, 0.019), (0.045, 0.028, 0.021), (0.042, 0.026, 0.020), (0.032, 0.019, 0.017)]
+    radii = [0.0088, 0.0092, 0.0087, 0.0076]
+    reach = [0.083, 0.087, 0.084, 0.077]
+    curls = curl if isinstance(curl[0], (tuple, list)) else [curl] * 4
+    tips = []
+    for i in range(4):
+        side = s * offs[i] * (1 if right else -1)
+        base = w0 + d * reach[i] * k + side * k
+        fd = (d * math.cos(math.radians(spread * (i - 1.2))) +
+              s.normalized() * math.sin(math.radians(spread * (i - 1.2))) * (1 if right else -1)).normalized()
+        fu = u.copy()
+        r0 = radii[i] * k * thin
+        # the metacarpal under the back of the hand, its head a knuckle
+        mc = w0 + d * 0.02 * k + side * 0.75 * k
+        el(palm, 'CAPSULE', (mc + base) / 2, r0 * 1.05, ((base - mc).length / 2, 1, 1),
+           (base - mc).normalized().to_track_quat('X', 'Z'))
+        fam = family(f'{name}f{i}')
+        el(fam, 'BALL', base + fu * r0 * 0.25 * knuckles, r0 * 1.18)
+        p = base
+        for j, L in enumerate(lens[i]):
+            a = math.radians(curls[i][j])
+            fd, fu = (fd * math.cos(a) - fu * math.sin(a)).normalized(), (fu * math.cos(a) + fd * math.sin(a)).normalized()
+            q = p + fd * L * k
+            r = r0 * (1 - 0.1 * j)
+            el(fam, 'CAPSULE', (p + q) / 2, r, (L * k / 2, 1, 1), fd.to_track_quat('X', 'Z'))
+            if j < 2:
+                el(fam, 'BALL', q + fu * r * 0.2 * knuckles, r * 1.04)
+            p = q
+        tips.append((p, fd, fu, r0 * 0.8, lens[i][2] * k))
+    # the thumb: metacarpal from the heel of the hand, out and down
+    tb = w0 + d * 0.012 * k + ts * 0.022 * k - u * 0.006 * k
+    td = (d * math.cos(math.radians(thumb_out)) + ts * math.sin(math.radians(thumb_out)) - u * 0.35).normalized()
+    tu = (u - td * u.dot(td)).normalized()
+    tu = (tu * 0.6 + ts * 0.4 - td * (ts * 0.4).dot(td)).normalized()
+    fam = family(name + 'thumb')
+    p = tb
+    for j, (L, r) in enumerate(((0.042, 0.0125), (0.031, 0.0108), (0.026, 0.0098))):
+        a = math.radians(thumb[j])
+        td, tu = (td * math.cos(a) - tu * math.sin(a)).normalized(), (tu * math.cos(a) + td * math.sin(a)).normalized()
+        q = p + td * L * k
+        rr = r * k * thin
+        el(fam, 'CAPSULE', (p + q) / 2, rr, (L * k / 2, 1, 1), td.to_track_quat('X', 'Z'))
+        p = q
+    tips.append((p, td, tu, 0.0098 * k * thin * 0.85, 0.026 * k))
+    obs = []
+    if nails:
+        chipped = set(rnd.sample(range(5), min(5, broken))) if broken else set()
+        for i, (p, fd, fu, r, L) in enumerate(tips):
+            fs = fd.cross(fu)
+            ln = L * 0.5 * nail_len
+            if i in chipped:
+                ln *= 0.55 + 0.35 * rnd.random()
+            c0 = p - fd * (L * 0.42 - ln * 0.5) + fu * r * 0.78
+            nb = sphere((0, 0, 0), 1.0, nails, segments=16, name=f'{name}nail{i}')
+            rot = mathutils.Matrix((fs, fd, fu)).transposed()
+            if i in chipped:
+                # a ragged, torn edge: the plate tilted a little off the finger
+                rot = rot @ mathutils.Euler((math.radians(rnd.uniform(-10, 6)), 0, math.radians(rnd.uniform(-12, 12)))).to_matrix()
+            nb.location = c0
+            nb.rotation_euler = rot.to_euler()
+            nb.scale = (r * 0.95, ln, r * 0.28)
+            obs.append(nb)
+    return tips, obs

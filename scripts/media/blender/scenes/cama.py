@@ -18,9 +18,8 @@ for xx in (-0.95, 0.95):
         c.box((xx, yy, 0.1), (0.05, 0.05, 0.2), wood)
 c.box((-1.0, 1.1, 0.45), (0.05, 0.95, 0.9), wood, name='headboard')
 sheet = c.cloth('sheet', (0.62, 0.6, 0.56))
-c.box((0.0, 1.1, 0.37), (1.9, 0.9, 0.22), sheet, bevel=0.07, name='mattress')
-# a soft pillow, dented where a head lay
-c.sphere((-0.72, 1.1, 0.52), 0.3, sheet, scale=(0.6, 1.05, 0.22), segments=32, name='pillow')
+c.box((0.0, 1.1, 0.35), (1.9, 0.9, 0.18), sheet, bevel=0.05, name='mattress')
+c.box((-0.75, 1.1, 0.49), (0.35, 0.6, 0.1), sheet, bevel=0.05, name='pillow')
 # the gap under the bed: nothing comes back from it
 c.box((0.0, 1.1, 0.07), (1.85, 0.85, 0.13), c.velvet_black('underbed', 0.0))
 # the blanket: a worn quilted bedspread, half on the foot of the mattress,
@@ -29,8 +28,6 @@ blanket = c.mat('bedspread', (0.46, 0.36, 0.3), 0.85, specular=0.2, sheen=0.6, n
                 dark=(0.3, 0.22, 0.18), dark_scale=7, bump=0.35, bump_scale=40)
 rnd = random.Random(93)
 waves = [(rnd.uniform(0.5, 2.5), rnd.uniform(1, 4), rnd.uniform(0, 6.3), rnd.uniform(0.002, 0.006)) for _ in range(9)]
-# and a few long soft folds where it was pulled
-waves += [(rnd.uniform(0.2, 0.6), rnd.uniform(2, 5), rnd.uniform(0, 6.3), rnd.uniform(0.008, 0.014)) for _ in range(4)]
 
 
 def wrinkle(u, v):
@@ -44,12 +41,12 @@ def drape(u, v):
     w = wrinkle(u, v)
     if v < 0.4:
         y = 1.5 - v / 0.4 * 0.82
-        z = 0.485 + abs(w) * 0.8 + 0.008 * (1 + math.sin(v * 20 + u * 3))
+        z = 0.465 + abs(w) * 0.8 + 0.008 * (1 + math.sin(v * 20 + u * 3))
     elif v < 0.62:
         t = (v - 0.4) / 0.22
         a = t * math.pi / 2
         y = 0.68 - 0.11 * math.sin(a) + w * 2.5 * t
-        z = 0.48 - 0.46 * (1 - math.cos(a)) / (1 - math.cos(math.pi / 2)) * t + w
+        z = 0.46 - 0.44 * (1 - math.cos(a)) / (1 - math.cos(math.pi / 2)) * t + w
     else:
         t = (v - 0.62) / 0.38
         # heaped in soft folds on the floor
@@ -76,9 +73,9 @@ def smear(x, y, z, dx, dy, n, w, seed):
                  r.uniform(0.003, 0.009), earth, segments=8, name='crumb')
 
 
-smear(-0.55, 1.25, 0.483, 0.45, -0.3, 14, 0.05, 1)
-smear(-0.3, 0.95, 0.483, 0.3, -0.22, 10, 0.045, 2)
-smear(-0.75, 0.85, 0.483, 0.2, 0.1, 7, 0.04, 3)
+smear(-0.55, 1.25, 0.445, 0.45, -0.3, 14, 0.05, 1)
+smear(-0.3, 0.95, 0.445, 0.3, -0.22, 10, 0.045, 2)
+smear(-0.75, 0.85, 0.445, 0.2, 0.1, 7, 0.04, 3)
 smear(-0.5, 0.55, 0.001, -0.15, -0.5, 14, 0.05, 4)
 smear(-0.62, 0.05, 0.001, -0.1, -0.45, 10, 0.045, 5)
 cam = c.camera((0.6, -1.2, 1.3), (0.0, 1.0, 0.22), lens=26, focus=(0.0, 0.9, 0.4), fstop=2.4)

@@ -1,15 +1,13 @@
 # Night in a teenage girl's bedroom: the closed window behind a pale
 # curtain, lit from outside by the street lamp. The curtain bulges a little
 # into the room, and on it the shadow of someone standing behind it, head and
-# shoulders, between the curtain and the glass (a body from the kit).
+# shoulders, between the curtain and the glass.
 import math
 
-import body
 import common as c
-import flesh
 
 c.start(1024, 768, samples=120, seed=18, bounces=4)
-wall = c.mat('girlwall', (0.56, 0.52, 0.49), 0.9, noise=0.2, dark=(0.46, 0.42, 0.4), dark_scale=2)
+wall = c.mat('girlwall', (0.55, 0.47, 0.5), 0.9, noise=0.2, dark=(0.45, 0.38, 0.4), dark_scale=2)
 boards = c.wood('girlfloor', (0.33, 0.22, 0.13), (0.18, 0.11, 0.06), rough=0.45, scale=2.5, stretch=(10, 1, 1))
 c.room(-1.8, 1.8, -3.5, 0.0, 2.6, boards, wall, wall, skip=('n', 's'))
 back = c.box((0, 0.05, 1.3), (3.8, 0.1, 2.6), wall, name='back')
@@ -23,14 +21,15 @@ c.box((0, -0.06, 0.93), (1.3, 0.16, 0.04), frame, name='sill')
 # the street outside: the lamp across the road, a faint sky
 c.point((0.5, 6.0, 2.4), 1800, (1.0, 0.62, 0.28), radius=0.15, name='streetlamp')
 c.plane((0, 20, 5), (60, 20), c.emission((0.05, 0.06, 0.09), 1.0, name='sky'), rot=(90, 0, 0))
-# whoever stands between the glass and the curtain: an old man from the
-# body kit, arms hanging, in a dark cardigan, facing into the room
-X, Y = -0.12, -0.17
-old = body.Figure(body.OLD_MAN).place((X, Y, 0.0), 0)
-old.hang_arms()
-dark = flesh.cloth('behindcloth', (0.05, 0.05, 0.05))
-old.build(flesh.skin('behindskin', tone=(0.45, 0.4, 0.36), grey=0.5, age=1.0), nails=False)
-old.part('helper-tights', dark, subdiv=1, inflate=0.015, name='cardigan')
+# whoever stands between the glass and the curtain
+X, Y = -0.12, -0.2
+c.blob('behind', [('limb', c.V(X, Y, 0.5), c.V(X, Y, 1.3), 0.14),
+                  ('limb', c.V(X - 0.19, Y, 1.42), c.V(X + 0.19, Y, 1.42), 0.06),
+                  ('limb', c.V(X, Y, 1.4), c.V(X, Y, 1.58), 0.05),
+                  ('ellipsoid', c.V(X, Y, 1.69), 0.1, (0.85, 0.95, 1.15)),
+                  ('limb', c.V(X - 0.22, Y, 1.4), c.V(X - 0.25, Y, 0.8), 0.045),
+                  ('limb', c.V(X + 0.22, Y, 1.4), c.V(X + 0.25, Y, 0.8), 0.045)],
+       c.cloth('behindcloth', (0.05, 0.05, 0.05)), resolution=0.01)
 RY = -0.36  # the curtain rod
 
 
@@ -43,9 +42,8 @@ def bulge(x, z):
 def hang(u, v):
     x = -0.85 + 1.7 * u
     z = 2.3 - v * 1.95
-    # a thin voile: soft, uneven folds, deeper towards the hem
-    folds = (0.013 * math.sin(u * 2 * math.pi * 5 + 0.9 * math.sin(v * 2.3))
-             + 0.006 * math.sin(u * 2 * math.pi * 11 + 1.3 + 0.5 * v)) * (0.6 + 0.4 * v)
+    folds = (0.024 * math.sin(u * 2 * math.pi * 7 + 0.6 * math.sin(v * 3))
+             + 0.011 * math.sin(u * 2 * math.pi * 17 + 1.3)) * (0.7 + 0.3 * v)
     return (x, RY + folds - bulge(x, z), z)
 
 
@@ -55,7 +53,7 @@ tr.inputs['Color'].default_value = (0.85, 0.8, 0.7, 1)
 df = nt.nodes.new('ShaderNodeBsdfDiffuse')
 df.inputs['Color'].default_value = (0.75, 0.72, 0.66, 1)
 mx = nt.nodes.new('ShaderNodeMixShader')
-mx.inputs['Fac'].default_value = 0.55
+mx.inputs['Fac'].default_value = 0.4
 nt.links.new(tr.outputs[0], mx.inputs[1])
 nt.links.new(df.outputs[0], mx.inputs[2])
 nt.links.new(mx.outputs[0], nt.nodes['Material Output'].inputs['Surface'])

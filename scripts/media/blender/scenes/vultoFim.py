@@ -2,25 +2,23 @@
 # the street through the curtain, the clock on the night stand, and in the
 # corner between wardrobe and window the tall figure standing, no face,
 # only an emptiness where the face should be.
-import body
 import common as c
-import flesh
-from corner import bedroom
+from corner import bedroom, starved
 
 c.start(1024, 768, samples=110, seed=25, bounces=4)
 room = bedroom(moon=0.5)
+skin = c.mat('vultodark', (0.09, 0.09, 0.1), 0.8, specular=0.2)
 # it stands at the very edge of the window, so its outline cuts into the
-# glow of the curtain: the body kit's gaunt figure drawn far too tall, its
-# head just under the ceiling, arms hanging, grey-black skin over the bones
+# glow of the curtain
 base = (0.42, 2.7, 0.0)
+# taller than the door and starved to the bone, ribs and collar bones under
+# the skin, knobbed knees, fingers hanging far too long; its head just under
+# the ceiling
 HT = 2.56
-fig = body.Figure(dict(body.GAUNT, gender=0.5)).place(base, 0, scale=HT / 1.8)
-fig.hang_arms(out=0.08, forward=0.0, bend=4)
-skin = flesh.skin('vultodark', tone=(0.1, 0.1, 0.105), grey=1.0, livid=0.3, rough=0.55, sss=0.0)
-fig.build(skin, eyes=False, teeth=False, brows=False, nails=flesh.nails('vultonails', tone=(0.08, 0.08, 0.08)))
-# where the face should be, an emptiness: a hollow of black velvet over it
-eye = (fig.joint('eye.L') + fig.joint('eye.R')) / 2
-c.sphere(eye + c.V(0, -0.04, -0.03), 0.1, c.velvet_black('hollow', 0.0), scale=(0.8, 0.45, 1.15), segments=24)
+body = starved(base, skin, height=HT, width=0.5, girth=0.55)
+bx, by, _ = base
+hollow = c.velvet_black('hollow', 0.0)
+c.sphere((bx, by - 0.11, HT * 7.0 / 7.5 - 0.04), 0.095, hollow, scale=(0.75, 0.4, 1.1), segments=24)
 # moonlight through the pale curtain, and the street's cold glow
 c.area((0.95, 2.82, 1.45), (0.2, 1.0, 0.9), 22, size=(1.1, 1.4), color=(0.6, 0.7, 1.0))
 # the clock: 3:17
