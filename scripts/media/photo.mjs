@@ -15,15 +15,15 @@ const DEFAULTS = {
   black: 0.004, // this share of pixels is clipped to black
   ca: 0.0018, // red grows and blue shrinks by this fraction around the centre
   vignette: 0.4, // corner darkening, 0..1
-  smear: 0.8, // noise reduction: selective blur radius in pixels
+  smear: 1.2, // noise reduction: selective blur radius in pixels
   soft: 0.45, // lens softness, blur sigma in pixels
-  grain: 1.3, // luminance grain strength
-  chroma: 0.8, // colour grain strength
+  grain: 0.6, // luminance grain strength (the render's own noise is most of it)
+  chroma: 0.3, // colour grain strength
   quality: 72, // the phone's own JPEG
   seed: 1,
 };
 
-const budget = 395 * 1024;
+const budget = 399 * 1024;
 
 function meanGrey(file) {
   return Number(run(IM, [file, '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']).toString());
@@ -102,13 +102,14 @@ export function finishPhoto(raw, dest) {
   } else {
     const flat = `${base}-flat.png`;
     run(IM, [jpg, flat]);
-    // full Floyd-Steinberg dither first; past the budget, less dither, then fewer pixels
+    // full Floyd-Steinberg dither first; past the budget, less dither, then 94 %
+    // of the pixels (the viewer wants a long edge of at least 960 px)
     const tmp = dest + '.q.png';
     let fits = false;
-    for (const scale of [100, 92, 85, 78]) {
+    for (const scale of [100, 94]) {
       const src = scale === 100 ? flat : `${base}-flat${scale}.png`;
       if (scale !== 100) run(IM, [flat, '-filter', 'Lanczos', '-resize', `${scale}%`, src]);
-      for (const dither of ['--floyd=1', '--floyd=0.8']) {
+      for (const dither of ['--floyd=1', '--floyd=0.6']) {
         run('pngquant', ['--force', '--speed', '1', '--strip', dither, '--output', tmp, '256', src]);
         renameSync(tmp, dest);
         if (statSync(dest).size <= budget) { fits = true; break; }

@@ -485,4 +485,4 @@ for ob in bpy.context.scene.objects:
 c.area((0.5, 1.9, 1.3), (0.0, 0.5, 0.3), 6.0, size=(1.2, 1.0), color=(1.0, 0.82, 0.64))
 cam = c.camera((-0.21, 1.42, 0.5), (-0.2, 0.45, 0.27), lens=30, focus=EYES[1], fstop=2.8)
 # the white point on the glints (eye, teeth, fingertips), not on the lit floor
-c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 0.7, 'soft': 0.3, 'white': 0.9999})
+c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.9999})
