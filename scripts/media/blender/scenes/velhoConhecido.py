@@ -170,14 +170,14 @@ el, wr = man.joint('lowerarm01.R'), man.joint('wrist.R')
 sl = c.cylinder((el + wr) / 2 - (wr - el).normalized() * 0.03, 0.042, (wr - el).length, c.cloth('sleeve', (0.07, 0.06, 0.05)))
 sl.rotation_euler = (wr - el).to_track_quat('Z', 'Y').to_euler()
 # the walking stick leaning on the frame, its crook handle rubbed pale
-stick = c.wood('stick', (0.3, 0.19, 0.1), (0.15, 0.09, 0.04), rough=0.75, scale=6, stretch=(1, 1, 10))
+stick = c.wood('stick', (0.15, 0.095, 0.055), (0.07, 0.045, 0.025), rough=0.75, scale=6, stretch=(1, 1, 10))
 c.cylinder((-0.16, -0.12, 0.455), 0.013, 0.91, stick)
 arc = []
 for i in range(9):
     tt = math.radians(180 - i * 22.5)
     arc.append(c.V(-0.16 + 0.05 + 0.05 * math.cos(tt), -0.12, 0.91 + 0.05 * math.sin(tt)))
-c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.45, 0.3, 0.17),
-       (0.2, 0.12, 0.06), rough=0.7, scale=8, stretch=(1, 1, 6)), resolution=0.004)
+c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.2, 0.13, 0.075),
+       (0.08, 0.05, 0.03), rough=0.7, scale=8, stretch=(1, 1, 6)), resolution=0.004)
 c.cylinder((-0.16, -0.12, 0.015), 0.016, 0.03, c.mat('ferrule', (0.05, 0.05, 0.05), 0.6))
 # the only light: a weak lamp on a shelf in the living room, left of her
 c.point((-0.55, -2.3, 1.5), 10, (1.0, 0.9, 0.8), radius=0.06)
