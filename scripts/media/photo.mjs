@@ -2,7 +2,8 @@
 // chromatic aberration, vignetting, the phone's auto exposure (white point
 // and a tone curve that lands the mean grey where the reader wants it), the
 // smear of its noise reduction, sensor grain that is worst in the shadows,
-// a JPEG round trip, then palette quantisation to fit the budget.
+// a JPEG round trip, then a 256-colour palette with error-diffusion dither
+// (fewer colours leave rings in smooth light), made smaller if it must fit.
 import { readFileSync, statSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { run, IM, WORK } from './lib.mjs';
@@ -14,16 +15,15 @@ const DEFAULTS = {
   black: 0.004, // this share of pixels is clipped to black
   ca: 0.0018, // red grows and blue shrinks by this fraction around the centre
   vignette: 0.4, // corner darkening, 0..1
-  smear: 1.6, // noise reduction: selective blur radius in pixels
+  smear: 1.2, // noise reduction: selective blur radius in pixels
   soft: 0.45, // lens softness, blur sigma in pixels
-  grain: 1.3, // luminance grain strength
-  chroma: 0.8, // colour grain strength
+  grain: 0.6, // luminance grain strength (the render's own noise is most of it)
+  chroma: 0.3, // colour grain strength
   quality: 72, // the phone's own JPEG
-  colors: 256,
   seed: 1,
 };
 
-const budget = 295 * 1024;
+const budget = 399 * 1024;
 
 function meanGrey(file) {
   return Number(run(IM, [file, '-colorspace', 'Gray', '-format', '%[fx:255*mean]', 'info:']).toString());
@@ -102,17 +102,19 @@ export function finishPhoto(raw, dest) {
   } else {
     const flat = `${base}-flat.png`;
     run(IM, [jpg, flat]);
-    // as many colours and as much dither as the budget allows
-    const tries = [];
-    for (const dither of ['--floyd=0.6', '--floyd=0.3', '--nofs']) {
-      for (const colors of [256, 192, 128, 96, 64]) if (colors <= o.colors) tries.push([dither, colors]);
-    }
-    tries.push(['--nofs', 48], ['--nofs', 32], ['--nofs', 24]);
-    for (const [dither, colors] of tries) {
-      const tmp = dest + '.q.png';
-      run('pngquant', ['--force', '--speed', '1', '--strip', dither, '--output', tmp, String(colors), flat]);
-      renameSync(tmp, dest);
-      if (statSync(dest).size <= budget) break;
+    // full Floyd-Steinberg dither first; past the budget, less dither, then 94 %
+    // of the pixels (the viewer wants a long edge of at least 960 px)
+    const tmp = dest + '.q.png';
+    let fits = false;
+    for (const scale of [100, 94]) {
+      const src = scale === 100 ? flat : `${base}-flat${scale}.png`;
+      if (scale !== 100) run(IM, [flat, '-filter', 'Lanczos', '-resize', `${scale}%`, src]);
+      for (const dither of ['--floyd=1', '--floyd=0.6']) {
+        run('pngquant', ['--force', '--speed', '1', '--strip', dither, '--output', tmp, '256', src]);
+        renameSync(tmp, dest);
+        if (statSync(dest).size <= budget) { fits = true; break; }
+      }
+      if (fits) break;
     }
   }
   return { w, h, bytes: statSync(dest).size, mean: meanGrey(dest), gamma: g };

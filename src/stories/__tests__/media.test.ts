@@ -11,9 +11,9 @@ const root = join(__dirname, '..', '..', '..');
 const imagePath = (name: string) => join(root, 'assets', 'images', name);
 const soundPath = (name: string) => join(root, 'assets', 'sounds', name);
 
-const PICTURE_MAX_BYTES = 300 * 1024;
+const PICTURE_MAX_BYTES = 400 * 1024;
 const PICTURE_MAX_EDGE = 2048;
-const ALL_MEDIA_MAX_BYTES = 6 * 1024 * 1024;
+const ALL_MEDIA_MAX_BYTES = 8 * 1024 * 1024;
 
 type Size = { width: number; height: number };
 

@@ -2,7 +2,8 @@
 # mongrel with long floppy ears sitting on the boards beside the bed, half
 # turned away, staring into the dark under the hanging bedspread, ears back,
 # lip lifted off the teeth. At the edge where the bedspread meets the floor,
-# barely: the pale tips of four fingers resting on the boards.
+# barely: the pale tips of four fingers resting on the boards (a man's hand
+# from the body kit).
 import bisect
 import math
 import random
@@ -10,7 +11,9 @@ import random
 import bpy
 from mathutils import noise
 
+from body import Figure
 import common as c
+import flesh
 
 V = c.V
 c.start(1024, 768, samples=110, seed=20, bounces=4, exposure=-1.5)
@@ -52,14 +55,26 @@ def sheet(name, nu, nv, fn, material):
 sheet('hang', 240, 20, hang, spread)
 sheet('hangfoot', 120, 20, hang_foot, spread)
 c.box((-1.0, 1.0, 0.15), (0.96, 1.92, 0.3), c.velvet_black('dunder', 0.0), name='under')
-# the fingertips at the hem
-# (a whole hand lying palm down in the dark; only the first joints come out
-# past the hem, where the lamp reaches)
-pale = c.mat('paletips', (0.36, 0.345, 0.32), 0.45, noise=0.2, noise_scale=80)
+# the fingertips at the hem: the hand of the man lying under the bed, palm
+# down in the dark, only the first joints out past the hem where the lamp
+# reaches (the rest of him is inside the black box under the bed)
 TIPS = V(-0.474, 0.6, 0.012)
 HD = V(1, -0.15, 0).normalized()
-TIPFRAMES, _ = c.hand2('underhand', TIPS - HD * 0.165 + V(0, 0, 0.0062), HD, (0, 0, 1), pale, curl=(5, 6, 4),
-                       spread=9)
+W = TIPS - HD * 0.185 + V(0, 0, 0.022)
+man = Figure(dict(gender=1.0, age=38, muscle=0.3, weight=0.15, targets={
+    'armslegs/r-hand-fingers-length-incr': 0.5, 'armslegs/r-hand-fingers-diameter-decr': 0.5}))
+man.place((-1.17, 0.78, -1.38), 90)
+man.reach('R', W, W + V(-0.2, 0.0, -0.4))
+man.orient_hand('R', HD, V(0, 0, 1))
+# each finger laid along the boards, its pad resting on them
+for i in (2, 3, 4, 5):
+    k = man.joint(f'finger{i}-1.R')
+    for j, (ahead, z) in enumerate(((0.045, 0.012), (0.075, 0.010), (0.1, 0.008))):
+        man.point(f'finger{i}-{j + 1}.R', V(k.x, k.y, 0) + HD * ahead + V(0, 0, z), world=True)
+man.curl('R', 0, fingers=(), thumb=10)
+man.build(flesh.skin('paletips', tone=(0.5, 0.47, 0.44), grey=0.5, livid=0.25, dirt=0.25, rough=0.5, sss=0.08),
+          keep=(r'(lowerarm|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False,
+          nails=flesh.nails('paletipnails', tone=(0.62, 0.57, 0.52), dirt=0.45))
 # night stand and lamp at the head of the bed, just out of frame beside the phone
 c.box((-0.25, 1.75, 0.3), (0.45, 0.4, 0.6), bed)
 # (the shade is out of frame; the lit bulb and shade are one soft sphere)
@@ -461,35 +476,6 @@ curves_from(wob, wm)
 freeze(*[ob for ob in bpy.context.scene.objects if ob.type == 'META'])
 
 
-def nail_plates(frames, material, gap=0.0003):
-    # Nail plates laid over the frozen fingers a hair's breadth above the
-    # skin: sunk into it, as the kit's nails are, they meet the finger in
-    # near-ties that two renders settle apart.
-    bpy.context.view_layer.update()
-    dg = bpy.context.evaluated_depsgraph_get()
-    sc = bpy.context.scene
-    for i, (p, fd, fu, r, L) in enumerate(frames):
-        fs = fd.cross(fu)
-        ln = L * 0.5
-        c0 = p - fd * (L * 0.42 - ln * 0.5)
-        n = 6
-        verts = []
-        for j in range(n):
-            for k in range(n):
-                x = (k / (n - 1) - 0.5) * r * 1.5
-                y = (j / (n - 1) - 0.5) * ln
-                q = c0 + fs * x + fd * y
-                hit, loc, nrm, *_ = sc.ray_cast(dg, q + fu * 0.02, -fu, distance=0.03)
-                verts.append(tuple(loc + fu * gap) if hit else tuple(q + fu * r * 0.5))
-        faces = [(j * n + k, j * n + k + 1, (j + 1) * n + k + 1, (j + 1) * n + k)
-                 for j in range(n - 1) for k in range(n - 1)]
-        me = bpy.data.meshes.new('nail%d' % i)
-        me.from_pydata(verts, [], faces)
-        me.materials.append(material)
-        sc.collection.objects.link(bpy.data.objects.new('nail%d' % i, me))
-
-
-nail_plates(TIPFRAMES, c.mat('paletipnails', (0.6, 0.57, 0.52), 0.25, specular=0.6))
 for ob in bpy.context.scene.objects:
     if ob.type == 'MESH' and any(p.use_smooth for p in ob.data.polygons):
         ob.data.use_auto_smooth = True
@@ -499,4 +485,4 @@ for ob in bpy.context.scene.objects:
 c.area((0.5, 1.9, 1.3), (0.0, 0.5, 0.3), 6.0, size=(1.2, 1.0), color=(1.0, 0.82, 0.64))
 cam = c.camera((-0.21, 1.42, 0.5), (-0.2, 0.45, 0.27), lens=30, focus=EYES[1], fstop=2.8)
 # the white point on the glints (eye, teeth, fingertips), not on the lit floor
-c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 0.7, 'soft': 0.3, 'white': 0.9999})
+c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.9999})

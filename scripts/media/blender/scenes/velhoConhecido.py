@@ -1,8 +1,8 @@
 # Night in the small apartment, taken from across the room by a frightened
 # woman by the light of one weak lamp, the phone zoomed in: the half-open
 # kitchen door, old paint worn to the wood along its edge, and round that
-# edge an old man's hand gripping it, thin spotted skin over the tendons,
-# swollen knuckles, long nails and the creases black with damp earth; beside
+# edge an old man's hand gripping it (the body kit's old starved man, only
+# his right arm built), spotted skin, veins, nails black with earth; beside
 # it, leaning on the frame, the curved handle of a worn walking stick;
 # behind the door only the dark kitchen and a sliver of dark at face height.
 import math
@@ -10,7 +10,9 @@ import os
 
 import bpy
 
+import body
 import common as c
+import flesh
 from nodes import node
 
 
@@ -89,100 +91,6 @@ def old_paint(name, edge_x, t):
     return m
 
 
-def old_skin(name, t, s0):
-    """An old man's hand: thin yellowed skin with liver spots and a crepe of
-    fine creases, black earth caked from the fingertips back over the
-    knuckles (along the world direction `t`, past s0) and in every crease."""
-    m, nt = c.bare_material(name)
-    L = nt.links.new
-    tc = nt.nodes.new('ShaderNodeTexCoord')
-    b = nt.nodes.new('ShaderNodeBsdfPrincipled')
-    b.subsurface_method = 'RANDOM_WALK'
-    mot = node(nt, 'ShaderNodeTexNoise', Scale=60.0, Detail=6.0)
-    L(tc.outputs['Object'], mot.inputs['Vector'])
-    base = ramp(nt, mot.outputs['Fac'], [(0.35, (0.5, 0.4, 0.32)), (0.65, (0.68, 0.58, 0.49))])
-    spots = node(nt, 'ShaderNodeTexVoronoi', Scale=140.0, Randomness=1.0)
-    L(tc.outputs['Object'], spots.inputs['Vector'])
-    sz = node(nt, 'ShaderNodeTexNoise', Scale=40.0, Detail=2.0)
-    L(tc.outputs['Object'], sz.inputs['Vector'])
-    sp = nt.nodes.new('ShaderNodeMath')
-    sp.operation = 'LESS_THAN'
-    thr = nt.nodes.new('ShaderNodeMath')
-    thr.operation = 'MULTIPLY_ADD'
-    L(sz.outputs['Fac'], thr.inputs[0])
-    thr.inputs[1].default_value = 0.5
-    thr.inputs[2].default_value = -0.08
-    L(spots.outputs['Distance'], sp.inputs[0])
-    L(thr.outputs[0], sp.inputs[1])
-    spotted = nt.nodes.new('ShaderNodeMixRGB')
-    L(sp.outputs[0], spotted.inputs['Fac'])
-    L(base, spotted.inputs['Color1'])
-    spotted.inputs['Color2'].default_value = (0.2, 0.11, 0.06, 1)
-    # crepe: a net of fine creases
-    cr = node(nt, 'ShaderNodeTexVoronoi', Scale=170.0)
-    cr.feature = 'DISTANCE_TO_EDGE'
-    L(tc.outputs['Object'], cr.inputs['Vector'])
-    crease = nt.nodes.new('ShaderNodeMath')
-    crease.operation = 'LESS_THAN'
-    L(cr.outputs['Distance'], crease.inputs[0])
-    crease.inputs[1].default_value = 0.09
-    # earth: along t past s0, patchy at its front
-    dot = nt.nodes.new('ShaderNodeVectorMath')
-    dot.operation = 'DOT_PRODUCT'
-    L(tc.outputs['Object'], dot.inputs[0])
-    dot.inputs[1].default_value = t
-    patch = node(nt, 'ShaderNodeTexNoise', Scale=90.0, Detail=6.0)
-    L(tc.outputs['Object'], patch.inputs['Vector'])
-    pos = nt.nodes.new('ShaderNodeMath')
-    pos.operation = 'MULTIPLY_ADD'
-    L(patch.outputs['Fac'], pos.inputs[0])
-    pos.inputs[1].default_value = 0.03
-    L(dot.outputs['Value'], pos.inputs[2])
-    dirt = nt.nodes.new('ShaderNodeMapRange')
-    L(pos.outputs[0], dirt.inputs['Value'])
-    dirt.inputs['From Min'].default_value = s0
-    dirt.inputs['From Max'].default_value = s0 + 0.03
-    mx = nt.nodes.new('ShaderNodeMath')
-    mx.operation = 'MAXIMUM'
-    L(dirt.outputs[0], mx.inputs[0])
-    cw = nt.nodes.new('ShaderNodeMath')
-    cw.operation = 'MULTIPLY'
-    L(crease.outputs[0], cw.inputs[0])
-    cw.inputs[1].default_value = 0.75
-    L(cw.outputs[0], mx.inputs[1])
-    soil = ramp(nt, patch.outputs['Fac'], [(0.3, (0.018, 0.013, 0.008)), (0.7, (0.07, 0.045, 0.025))])
-    col = nt.nodes.new('ShaderNodeMixRGB')
-    L(mx.outputs[0], col.inputs['Fac'])
-    L(spotted.outputs[0], col.inputs['Color1'])
-    L(soil, col.inputs['Color2'])
-    L(col.outputs[0], b.inputs['Base Color'])
-    b.inputs['Subsurface'].default_value = 0.3
-    b.inputs['Subsurface Color'].default_value = (0.7, 0.4, 0.3, 1)
-    b.inputs['Subsurface Radius'].default_value = (0.004, 0.0018, 0.0012)
-    rg = nt.nodes.new('ShaderNodeMapRange')
-    L(mx.outputs[0], rg.inputs['Value'])
-    rg.inputs['To Min'].default_value = 0.65
-    rg.inputs['To Max'].default_value = 0.3  # damp earth shines a little
-    L(rg.outputs[0], b.inputs['Roughness'])
-    # bump: the creases cut in, the earth stands up in crumbs
-    crumbs = node(nt, 'ShaderNodeTexNoise', Scale=700.0, Detail=3.0)
-    L(tc.outputs['Object'], crumbs.inputs['Vector'])
-    hh = nt.nodes.new('ShaderNodeMath')
-    hh.operation = 'MULTIPLY'
-    L(crumbs.outputs['Fac'], hh.inputs[0])
-    L(dirt.outputs[0], hh.inputs[1])
-    hh2 = nt.nodes.new('ShaderNodeMath')
-    hh2.operation = 'MULTIPLY_ADD'
-    L(cr.outputs['Distance'], hh2.inputs[0])
-    hh2.inputs[1].default_value = 0.6
-    L(hh.outputs[0], hh2.inputs[2])
-    bp = node(nt, 'ShaderNodeBump', Strength=0.9, Distance=0.0012)
-    L(hh2.outputs[0], bp.inputs['Height'])
-    L(bp.outputs['Normal'], b.inputs['Normal'])
-    L(b.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
-    return m
-
-
 c.start(1024, 768, samples=128, seed=79, bounces=4)
 bpy.context.scene.cycles.sample_clamp_indirect = 1.0
 wall = c.mat('aptwall', (0.36, 0.34, 0.3), 0.9, noise=0.25, dark=(0.26, 0.24, 0.2), dark_scale=2.5)
@@ -214,11 +122,11 @@ nv = c.V(math.sin(a), -math.cos(a), 0)    # its face towards the camera
 ex, ey = hx - math.cos(a) * 0.8, -math.sin(a) * 0.8  # the free edge
 E = c.V(ex, ey, 1.12)
 paint = old_paint('doorpaint', -0.4, 0.05)
-c.box((hx - math.cos(a) * 0.4, -math.sin(a) * 0.4, 1.01), (0.8, 0.04, 2.0), paint, rot=(0, 0, ang), name='door',
+c.box((hx - math.cos(a) * 0.4, -math.sin(a) * 0.4, 1.01), (0.8, 0.032, 2.0), paint, rot=(0, 0, ang), name='door',
              bevel=0.004)
 # raised panels and their mouldings on our side
 for (pz, ph) in ((1.45, 0.75), (0.5, 0.7)):
-    ctr = c.V(hx, 0, 0) - tv * 0.4 + nv * 0.021 + c.V(0, 0, pz)
+    ctr = c.V(hx, 0, 0) - tv * 0.4 + nv * 0.017 + c.V(0, 0, pz)
     c.box(ctr, (0.56, 0.006, ph), paint, rot=(0, 0, ang), name='panel', bevel=0.003)
     for dz in (-ph / 2 - 0.012, ph / 2 + 0.012):
         c.box(ctr + c.V(0, 0, dz) + nv * 0.002, (0.6, 0.008, 0.012), paint, rot=(0, 0, ang), name='moulding', bevel=0.003)
@@ -226,40 +134,56 @@ for (pz, ph) in ((1.45, 0.75), (0.5, 0.7)):
         c.box(ctr + tv * dx + nv * 0.002, (0.012, 0.008, ph + 0.036), paint, rot=(0, 0, ang), name='moulding', bevel=0.003)
 brass = c.mat('brass', (0.45, 0.33, 0.16), 0.35, metal=1.0, noise=0.5, noise_scale=60, dark=(0.15, 0.11, 0.06),
               dark_scale=30)
-plate_c = E + tv * 0.06 + nv * 0.0235 + c.V(0, 0, -0.3)
+plate_c = E + tv * 0.06 + nv * 0.0195 + c.V(0, 0, -0.3)
 c.box(plate_c, (0.045, 0.004, 0.2), brass, rot=(0, 0, ang), name='plate', bevel=0.002)
 c.cylinder(plate_c + nv * 0.03 + c.V(0, 0, 0.04), 0.008, 0.06, brass, rot=(90, 0, ang))
 c.cylinder(plate_c + nv * 0.06 + tv * 0.05 + c.V(0, 0, 0.04), 0.009, 0.11, brass, rot=(0, 90, ang))
 for hz in (0.28, 1.78):
     c.cylinder((hx + 0.005, -0.022, hz), 0.011, 0.1, c.mat('hinge', (0.2, 0.19, 0.17), 0.45, metal=0.8, noise=0.4,
                                                               noise_scale=80))
-# the hand: from the dark behind the door round its free edge, the fingers
-# hooked over the edge onto our side, nails towards us
-earthy = old_skin('oldhand', tuple(tv), E.dot(tv) - 0.04)
-nails = c.mat('earthnails', (0.05, 0.035, 0.02), 0.35, specular=0.6, noise=0.5, noise_scale=200,
-              dark=(0.02, 0.015, 0.01), dark_scale=90, bump=0.6, bump_scale=400)
-K = E - nv * 0.034 - tv * 0.014
-size = 1.65
-W = K + tv * 0.087 * size
-c.hand2('grip', W, -tv, -nv + c.V(0, 0, 0.05), earthy, size=size,
-        curl=((80, 88, 14), (84, 90, 16), (82, 88, 14), (78, 86, 18)), spread=2, thumb=(20, 20, 10), thumb_out=20,
-        nails=nails, nail_len=1.7, broken=2, right=True, thin=0.78, knuckles=1.5, seed=79)
-# a dark cardigan cuff behind the door
-c.cylinder(W + tv * 0.1 - nv * 0.065, 0.04, 0.16, c.cloth('sleeve', (0.07, 0.06, 0.05)), rot=(0, 90, ang))
+# the hand: an old, starved man standing in the dark behind the door, his
+# right arm round its free edge, the fingers hooked over onto our side
+W = E - tv * 0.035 - nv * 0.07
+man = body.Figure(body.OLD_MAN, extra={'armslegs/r-hand-fingers-diameter-decr': 1.5, 'armslegs/r-hand-scale-incr': 0.4,
+                                        'armslegs/r-lowerarm-fat-decr': 1.0, 'armslegs/r-lowerarm-muscle-decr': 1.0})
+man.place((0.2, 0.0, 0.0), -30)
+man.reach('R', W, W + c.V(0.1, 0.4, -0.6))
+man.orient_hand('R', nv + c.V(0, 0, -0.1), -tv)
+# each finger laid round the edge bone by bone: the first phalanx across the
+# door's thickness, the other two over our face of it, pressing in
+front = 0.016 + 0.0085
+for i, (lag, bend) in zip((2, 3, 4, 5), ((0.0, 0.0), (0.003, 0.002), (0.0, 0.003), (-0.005, 0.005))):
+    k = man.joint(f'finger{i}-1.R')
+    z = c.V(0, 0, k.z - E.z)
+    man.point(f'finger{i}-1.R', E + z + nv * (front + 0.004) - tv * 0.006, world=True)
+    t1 = man.joint(f'finger{i}-1.R', 'tail')
+    p2 = t1 + tv * 0.03 - nv * (max(0.0, (t1 - E).dot(nv) - front) + bend)
+    man.point(f'finger{i}-2.R', p2, world=True)
+    t2 = man.joint(f'finger{i}-2.R', 'tail')
+    man.point(f'finger{i}-3.R', t2 + tv * 0.025 - nv * (max(0.0, (t2 - E).dot(nv) - front) + 0.003 + bend), world=True)
+man.curl('R', 20, fingers=(), thumb=30)
+earth = flesh.skin('oldhand', tone=(0.48, 0.44, 0.4), grey=0.45, age=1.0, veins=1.0, dirt=1.0, rough=0.55, sss=0.1)
+man.build(earth, keep=(r'(lowerarm02|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False, nail_len=0.006,
+          nails=flesh.nails('earthnails', tone=(0.6, 0.52, 0.4), dirt=1.0, yellow=0.8, broken=0.6))
+# a dark cardigan sleeve behind the door, down to the wrist
+el, wr = man.joint('lowerarm01.R'), man.joint('wrist.R')
+sl = c.cylinder((el + wr) / 2 - (wr - el).normalized() * 0.03, 0.042, (wr - el).length, c.cloth('sleeve', (0.07, 0.06, 0.05)))
+sl.rotation_euler = (wr - el).to_track_quat('Z', 'Y').to_euler()
 # the walking stick leaning on the frame, its crook handle rubbed pale
-stick = c.wood('stick', (0.34, 0.2, 0.1), (0.16, 0.09, 0.04), rough=0.3, scale=6, stretch=(1, 1, 10))
+stick = c.wood('stick', (0.15, 0.095, 0.055), (0.07, 0.045, 0.025), rough=0.75, scale=6, stretch=(1, 1, 10))
 c.cylinder((-0.16, -0.12, 0.455), 0.013, 0.91, stick)
 arc = []
 for i in range(9):
     tt = math.radians(180 - i * 22.5)
     arc.append(c.V(-0.16 + 0.05 + 0.05 * math.cos(tt), -0.12, 0.91 + 0.05 * math.sin(tt)))
-c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.45, 0.3, 0.17),
-       (0.2, 0.12, 0.06), rough=0.25, scale=8, stretch=(1, 1, 6)), resolution=0.004)
+c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.2, 0.13, 0.075),
+       (0.08, 0.05, 0.03), rough=0.7, scale=8, stretch=(1, 1, 6)), resolution=0.004)
 c.cylinder((-0.16, -0.12, 0.015), 0.016, 0.03, c.mat('ferrule', (0.05, 0.05, 0.05), 0.6))
 # the only light: a weak lamp on a shelf in the living room, left of her
 c.point((-0.55, -2.3, 1.5), 10, (1.0, 0.9, 0.8), radius=0.06)
 if os.environ.get('VM_CAM') == 'hand':
-    cam = c.camera(E + nv * 0.5 + c.V(0, 0, 0.05), E, lens=50, fstop=None)
+    cam = c.camera(E + nv * 0.35 - tv * 0.2 + c.V(0, 0, 0.05), E, lens=50, fstop=None)
+    c.point(E + nv * 0.3 - tv * 0.1 + c.V(0, 0, 0.2), 3, radius=0.05)
 else:
     cam = c.camera((0.2, -3.2, 1.3), (0.05, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=5.6)
 c.finish(photo={'mean': 52, 'seed': 79, 'vignette': 0.5, 'smear': 1.1})
