@@ -17,7 +17,7 @@ wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bum
 m, floor_nt = c.bare_material('roomfloor')
 floor_bsdf = b.principled(floor_nt)
 floor_bsdf.inputs['Specular'].default_value = 0.5
-floor_col, seam = b.boards_color(floor_nt, 0.14, (0.3, 0.23, 0.16), (0.17, 0.12, 0.08), along='X', seed=3.0)
+floor_col, seam = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0)
 floor_bsdf.inputs['Clearcoat'].default_value = 0.3
 c.room(-1.4, 1.4, -1.6, 1.6, 2.6, m, wall, skip=('s',))
 skirting = c.mat('skirting', (0.55, 0.52, 0.47), 0.45)
@@ -39,9 +39,9 @@ c.box((WX, 1.6, WZ), (WW, 0.01, WH), c.mat('nightglass', (0.005, 0.006, 0.008), 
 c.box((WX, 1.52, WZ - WH / 2 - 0.04), (WW + 0.16, 0.14, 0.025), frame, name='sill')
 curtain = c.mat('curtain', (0.55, 0.5, 0.42), 0.9, sheen=0.5, transmission=0.0)
 rc = random.Random(97)
-cf = [(rc.uniform(20, 40), rc.uniform(0, 6.3), rc.uniform(0.008, 0.02)) for _ in range(4)]
+cf = [(rc.uniform(28, 48), rc.uniform(0, 6.3), rc.uniform(0.012, 0.025)) for _ in range(4)]
 c.sheet('curtain', 50, 60, lambda u, v: (WX - WW / 2 - 0.12 + u * 0.42,
-                                          1.5 + sum(a * math.sin(k * u * 0.42 + p) for k, p, a in cf) + 0.02 * v,
+                                          1.52 + sum(a * math.sin(k * u * 0.42 + p) for k, p, a in cf) * (0.6 + v) + 0.02 * v,
                                           2.25 - v * 1.3), curtain)
 
 # ---------------------------------------------------------------- the bed
@@ -71,7 +71,7 @@ def smear_map(rect, step, strokes, seed):
             hh = np.clip(((X - ax) * dx + (Y - ay) * dy) / (dx * dx + dy * dy), 0, 1)
             d = np.hypot(X - ax - hh * dx, Y - ay - hh * dy)
             # thins and breaks up along the drag
-            ww = w * (1 - 0.35 * hh) * (1 + 0.25 * ragged)
+            ww = w * (1 - 0.35 * hh) * (1 + 0.6 * ragged)
             cover = np.maximum(cover, load * np.clip((ww - d) / (0.25 * w), 0, 1))
     streaks = b.field(X.shape, 1.5, seed + 1, stretch=8)
     thick = cover * (0.6 + 0.4 * streaks)
@@ -90,16 +90,19 @@ def smear_map(rect, step, strokes, seed):
 
 
 def earthy(nt, look, base_col, base_rough, bsdf):
-    """Mixes wet earth into a material where the map lays it."""
+    """Mixes wet earth into a material where the map lays it: brown where it
+    thins out, near black and glossy where it lies thick, lumpy all over."""
     cover = b.channel(nt, look, 0)
     thick = b.channel(nt, look, 1)
     tc = b.node(nt, 'ShaderNodeTexCoord')
-    mud = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 120.0), [(0.3, (0.045, 0.028, 0.015)), (0.7, (0.12, 0.075, 0.04))])
+    lump = b.noise(nt, tc.outputs['Object'], 90.0, detail=6)
+    mud = b.mix(nt, b.math_(nt, 'MULTIPLY', b.math_(nt, 'ADD', thick, b.math_(nt, 'MULTIPLY', lump, 0.4)), 0.9),
+                (0.25, 0.16, 0.085), (0.06, 0.038, 0.02))
     nt.links.new(b.mix(nt, cover, base_col, mud), bsdf.inputs['Base Color'])
-    nt.links.new(b.mix(nt, cover, (base_rough,) * 3, (0.12, 0.12, 0.12)), bsdf.inputs['Roughness'])
-    grit = b.noise(nt, tc.outputs['Object'], 400.0, detail=3)
-    h = b.madd(nt, grit, b.math_(nt, 'MULTIPLY', thick, 0.15), thick)
-    nt.links.new(b.bump(nt, h, 1.0, 0.003), bsdf.inputs['Normal'])
+    nt.links.new(b.mix(nt, cover, (base_rough,) * 3, (0.07, 0.07, 0.07)), bsdf.inputs['Roughness'])
+    grit = b.noise(nt, tc.outputs['Object'], 350.0, detail=3)
+    h = b.madd(nt, b.math_(nt, 'ADD', grit, lump), b.math_(nt, 'MULTIPLY', thick, 0.5), thick)
+    nt.links.new(b.bump(nt, h, 1.0, 0.006), bsdf.inputs['Normal'])
 
 
 # four fingers dragged across the sheet to the near edge, a palm smear, and
@@ -107,8 +110,8 @@ def earthy(nt, look, base_col, base_rough, bsdf):
 sheet_strokes = []
 rnd = random.Random(93)
 for k in range(4):
-    x = -0.62 + k * 0.024 + rnd.uniform(-0.004, 0.004)
-    sheet_strokes.append(([(x - 0.08, 1.22 - k * 0.012), (x - 0.03, 1.02), (x + 0.01, 0.84), (x + 0.03, 0.66)], 0.011, 1.0))
+    x = -0.66 + k * 0.03 + rnd.uniform(-0.004, 0.004)
+    sheet_strokes.append(([(x - 0.12, 1.3 - k * 0.015), (x - 0.06, 1.08), (x - 0.01, 0.86), (x + 0.02, 0.66)], 0.012, 1.0))
 sheet_strokes += [([(-0.7, 1.3), (-0.64, 1.2)], 0.06, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
                   ([(-0.4, 1.1), (-0.36, 0.98)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
 SHEET_RECT = (X0, X1, 0.55, Y1)
@@ -164,15 +167,35 @@ P = b.settle(P, [((X0 + 0.02, Y0 - 0.025, 0.0), (X1 - 0.02, Y1 - 0.02, TOP + 0.0
 b.grid_mesh('blanket', P, blanket)
 
 # the floor, with the earth smeared beside the bed and in under it
-floor_strokes = [([(-0.95, -0.05), (-0.88, 0.25), (-0.82, 0.5), (-0.78, 0.8)], 0.08, 1.0),
-                 ([(-1.12, 0.1), (-1.06, 0.4), (-1.02, 0.8)], 0.05, 0.95),
-                 ([(-0.66, 0.2), (-0.63, 0.45), (-0.6, 0.82)], 0.035, 0.9),
-                 ([(-1.25, 0.45), (-1.2, 0.8)], 0.04, 0.8),
-                 ([(-0.58, -0.3), (-0.66, -0.12)], 0.05, 0.7),
-                 ([(-0.4, -0.6), (-0.43, -0.47)], 0.04, 0.6),
-                 ([(-0.78, 0.55), (-0.7, 0.62)], 0.07, 1.0)]
+floor_strokes = [([(-0.5, -0.55), (-0.62, -0.2), (-0.76, 0.2), (-0.86, 0.5), (-0.9, 0.85)], 0.07, 1.0),
+                 ([(-0.62, -0.25), (-0.7, 0.05)], 0.1, 0.8),
+                 ([(-1.1, 0.15), (-1.08, 0.45), (-1.06, 0.85)], 0.035, 0.9),
+                 ([(-0.3, -0.75), (-0.36, -0.62)], 0.04, 0.6)]
+rf = random.Random(92)
+for k in range(4):
+    # the fingers trail off and break up as the grip slipped
+    o = 0.1 + k * 0.03 + rf.uniform(-0.008, 0.008)
+    pts = [(-0.45 + o + rf.gauss(0, 0.01), -0.4 + rf.uniform(-0.06, 0.06))]
+    for y, dx in ((-0.05, -0.11), (0.3, -0.23), (0.6, -0.29), (0.85, -0.31)):
+        pts.append((-0.45 + o + dx + rf.gauss(0, 0.012) + 0.02 * k * (y + 0.4), y + rf.gauss(0, 0.02)))
+    cut = rf.randrange(1, 4)
+    w = rf.uniform(0.008, 0.013)
+    floor_strokes.append((pts[:cut + 1], w, 0.95))
+    floor_strokes.append((pts[cut:], w * 0.8, rf.uniform(0.5, 0.9)))
+
 floormap = smear_map((-1.4, 0.0, -0.8, 1.0), 0.001, floor_strokes, 2)
 earthy(floor_nt, b.lookup(floor_nt, floormap, (-1.4, 0.0, -0.8, 1.0)), floor_col, 0.32, floor_bsdf)
+
+# clods that fell off it, on the sheet and on the boards
+clod = c.earth('clod')
+rk = random.Random(98)
+for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 40), (sheet_strokes, 0.5, TOP + 0.012, 14)):
+    for i in range(n):
+        (ax, ay), (bx, by) = (lambda p: (p[0], p[-1]))(pts[rk.randrange(len(pts))][0])
+        t = rk.random()
+        r = rk.uniform(0.006, 0.02) * w
+        c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3), r,
+                 clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
 
 # ---------------------------------------------------------------- the photo
 cam = c.camera((0.75, -1.35, 1.42), (-0.5, 0.85, 0.28), lens=26, focus=(-0.45, 0.7, 0.4), fstop=8)
