@@ -117,21 +117,23 @@ def bump(nt, height, strength, distance, normal=None):
     return bp.outputs['Normal']
 
 
-def height_sheet(name, rect, step, fn, material, thick=0.0):
-    """A cloth as a grid over `rect` (x0, x1, y0, y1) with `step` spacing:
-    fn(x, y) gives each vertex its place. Corner normals, not vertex
-    normals: those Blender sums over threads, so reruns would differ."""
-    x0, x1, y0, y1 = rect
-    nu, nv = int(round((x1 - x0) / step)) + 1, int(round((y1 - y0) / step)) + 1
-    ob = c.sheet(name, nu, nv, lambda u, v: fn(x0 + u * (x1 - x0), y0 + v * (y1 - y0)), material)
-    ob.modifiers.remove(ob.modifiers['solid'])
-    if thick:
-        md = ob.modifiers.new('solid', 'SOLIDIFY')
-        md.thickness = thick
-        md.use_even_offset = False
+def corner_shaded(ob):
+    """A sheet from `c.sheet` without its solidify, shaded by corner normals:
+    the vertex normals both would use Blender sums over threads, so reruns
+    of the picture would differ in their last bits."""
+    if 'solid' in ob.modifiers:
+        ob.modifiers.remove(ob.modifiers['solid'])
     ob.data.use_auto_smooth = True
     ob.data.auto_smooth_angle = math.pi
     return ob
+
+
+def height_sheet(name, rect, step, fn, material):
+    """A cloth as a grid over `rect` (x0, x1, y0, y1) with `step` spacing:
+    fn(x, y) gives each vertex its place."""
+    x0, x1, y0, y1 = rect
+    nu, nv = int(round((x1 - x0) / step)) + 1, int(round((y1 - y0) / step)) + 1
+    return corner_shaded(c.sheet(name, nu, nv, lambda u, v: fn(x0 + u * (x1 - x0), y0 + v * (y1 - y0)), material))
 
 
 def bed(x0, x1, y0, y1, wood, legs=0.3, rail=0.14, slat_mat=None, beam=0.09, posts=0.0):
@@ -181,16 +183,13 @@ def pillow(center, size, material, dent=0.3, name='pillow'):
             z *= 1 - dent * math.exp(-r * 3)
         return (cx + x, cy + y, cz + z)
     ob = c.sheet(name, 64, 33, at, material)
-    ob.modifiers.remove(ob.modifiers['solid'])
     # close the seam and the poles
     bm = bmesh.new()
     bm.from_mesh(ob.data)
     bmesh.ops.remove_doubles(bm, verts=bm.verts, dist=1e-5)
     bm.to_mesh(ob.data)
     bm.free()
-    ob.data.use_auto_smooth = True
-    ob.data.auto_smooth_angle = math.pi
-    return ob
+    return corner_shaded(ob)
 
 
 def settle(P, boxes, rest=None, steps=500, gravity=9.8, dt=1 / 240, stiff=(1.0, 0.5, 0.08), friction=0.7,
@@ -247,6 +246,4 @@ def grid_mesh(name, P, material, up=4):
     ob = c._mesh_ob(name, verts, faces, material)
     for p in ob.data.polygons:
         p.use_smooth = True
-    ob.data.use_auto_smooth = True
-    ob.data.auto_smooth_angle = math.pi
-    return ob
+    return corner_shaded(ob)

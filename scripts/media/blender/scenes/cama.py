@@ -40,9 +40,9 @@ c.box((WX, 1.52, WZ - WH / 2 - 0.04), (WW + 0.16, 0.14, 0.025), frame, name='sil
 curtain = c.mat('curtain', (0.55, 0.5, 0.42), 0.9, sheen=0.5, transmission=0.0)
 rc = random.Random(97)
 cf = [(rc.uniform(28, 48), rc.uniform(0, 6.3), rc.uniform(0.012, 0.025)) for _ in range(4)]
-c.sheet('curtain', 50, 60, lambda u, v: (WX - WW / 2 - 0.12 + u * 0.42,
+b.corner_shaded(c.sheet('curtain', 50, 60, lambda u, v: (WX - WW / 2 - 0.12 + u * 0.42,
                                           1.52 + sum(a * math.sin(k * u * 0.42 + p) for k, p, a in cf) * (0.6 + v) + 0.02 * v,
-                                          2.25 - v * 1.3), curtain)
+                                          2.25 - v * 1.3), curtain))
 
 # ---------------------------------------------------------------- the bed
 X0, X1, Y0, Y1 = -1.36, 0.54, 0.68, 1.58

@@ -86,10 +86,10 @@ def dust_map():
         weight = np.maximum(weight, k * np.exp(-((S - s) / rs) ** 2 - ((T - t) / rt) ** 2))
     streak = b.field(sh, 3, 4, stretch=15)
     inside = np.clip(-d / 0.012, 0, 1) ** 0.7
-    press = np.clip(0.72 + 0.3 * weight + 0.12 * streak + 0.06 * b.field(sh, 8, 5), 0, 0.97)
+    press = np.clip(0.5 + 0.5 * weight + 0.15 * streak + 0.06 * b.field(sh, 8, 5), 0, 0.97)
     dust = dust * (1 - inside * press)
     # and it rose in a soft bank round the edge
-    dust += 0.5 * np.exp(-((d - 0.011) / 0.008) ** 2) * (1 + 0.4 * b.field(sh, 10, 6))
+    dust += 0.8 * np.exp(-((d - 0.012) / 0.009) ** 2) * (1 + 0.4 * b.field(sh, 10, 6))
     rnd = random.Random(17)
     # two elbows dug in where it propped itself up, one against its chest
     for (s, t), ang, ra, rb in (((0.3, -0.13), 150, 0.045, 0.03), ((0.6, -0.2), 120, 0.04, 0.028)):
@@ -117,7 +117,7 @@ def dust_map():
             g = np.full(sh, 9.0)
             for p0, p1, q0 in zip(pts, pts[1:], (0, 0.35, 0.7)):
                 g = np.minimum(g, capsule(X, Y, p0, p1, 0.0045 * (1 - 0.4 * q0), 0.0045 * (0.7 - 0.4 * q0)))
-            dust = dust * np.clip(g / 0.004 + 0.1, 0, 1)
+            dust = dust * np.clip(g / 0.004 + 0.25, 0, 1)
             dust += 0.3 * np.exp(-((g - 0.004) / 0.003) ** 2)
             ex, ey = pts[-1]
             dust += 0.4 * np.exp(-(np.hypot(X - ex, Y - ey) / 0.008) ** 2)
@@ -252,7 +252,7 @@ def hem(x, v):
     return (x, y, z)
 
 
-c.sheet('hem', 300, 40, lambda u, v: hem(-1.35 + u * 2.7, v), spread, smooth=False)
+b.corner_shaded(c.sheet('hem', 300, 40, lambda u, v: hem(-1.35 + u * 2.7, v), spread))
 
 # ---------------------------------------------------------------- light
 # grey dawn from the room behind, coming in low under the lifted hem
