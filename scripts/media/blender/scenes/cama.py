@@ -194,10 +194,13 @@ for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 40), (sheet_strokes, 0.5, TOP + 0
         (ax, ay), (bx, by) = (lambda p: (p[0], p[-1]))(pts[rk.randrange(len(pts))][0])
         t = rk.random()
         r = rk.uniform(0.006, 0.02) * w
-        c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3), r,
-                 clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
+        ob = c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3),
+                      r, clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
+        # faceted: the glints on smooth spheres moved between reruns
+        for p in ob.data.polygons:
+            p.use_smooth = False
 
 # ---------------------------------------------------------------- the photo
 cam = c.camera((0.75, -1.35, 1.42), (-0.5, 0.85, 0.28), lens=26, focus=(-0.45, 0.7, 0.4), fstop=8)
 c.flash(cam, (-0.4, 0.8, 0.3), energy=30, angle=90, blend=0.8)
-c.finish(photo={'mean': 62, 'seed': 93, 'vignette': 0.5, 'smear': 0.3})
+c.finish(photo={'mean': 62, 'seed': 93, 'vignette': 0.5, 'smear': 0.3, 'grain': 0.9, 'chroma': 0.5})

@@ -259,4 +259,4 @@ b.corner_shaded(c.sheet('hem', 300, 40, lambda u, v: hem(-1.35 + u * 2.7, v), sp
 c.area((-1.5, -0.8, 0.07), (0.2, 0.6, 0.0), 50, size=(1.2, 0.1), color=(0.74, 0.8, 0.9))
 c.area((-0.1, -1.6, 1.2), (-0.1, 0.0, 0.0), 0.5, size=(2.5, 1.0), color=(0.7, 0.76, 0.88))
 cam = c.camera((-0.3, -0.24, 0.33), (-0.2, 0.8, -0.1), lens=15, focus=(-0.1, 0.45, 0.0), fstop=2.8)
-c.finish(photo={'mean': 58, 'seed': 17, 'vignette': 0.45, 'smear': 0.3})
+c.finish(photo={'mean': 58, 'seed': 17, 'vignette': 0.45, 'smear': 0.3, 'grain': 0.8, 'chroma': 0.5, 'quality': 55})
