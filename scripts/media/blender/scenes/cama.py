@@ -13,7 +13,7 @@ import common as c
 c.start(1024, 768, samples=128, seed=93, bounces=5)
 
 # ---------------------------------------------------------------- the room
-wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bump=0.03, bump_scale=300)
+wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bump=0.008, bump_scale=60)
 m, floor_nt = c.bare_material('roomfloor')
 floor_bsdf = b.principled(floor_nt)
 floor_bsdf.inputs['Specular'].default_value = 0.5

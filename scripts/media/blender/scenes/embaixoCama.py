@@ -68,11 +68,11 @@ def dust_map():
     for a, bb, r0, r1 in BODY:
         d = smin(d, capsule(S, T, a, bb, r0, r1), 0.03)
     # thick even dust, thinner in patches by the edge where the hem sweeps it
-    dust = 0.8 + 0.14 * b.field(sh, 70, 1) + 0.1 * b.field(sh, 6, 2) + 0.04 * b.field(sh, 1.5, 3)
+    dust = 0.8 + 0.14 * b.field(sh, 70, 1) + 0.1 * b.field(sh, 6, 2) + 0.02 * b.field(sh, 1.5, 3)
     dust *= 1 - 0.45 * np.clip((0.09 - Y) / 0.09, 0, 1) * (0.6 + 0.4 * b.field(sh, 25, 12))
     # grit blown in from the dirt road
     grit = b.field(sh, 0.8, 13)
-    dust -= 0.5 * (grit > 0.7)
+    dust -= 0.3 * (grit > 0.75)
     # dust heaps in the seams of the boards
     seam = np.abs(((Y + 0.5) / 0.12) % 1 - 0.5) * 0.12
     dust += 0.25 * np.exp(-(seam / 0.002) ** 2)
@@ -141,7 +141,7 @@ nt.links.new(bsdf_col, bsdf.inputs['Base Color'])
 bsdf.inputs['Roughness'].default_value = 0.85
 bsdf.inputs['Specular'].default_value = 0.25
 bsdf.inputs['Sheen'].default_value = 0.6
-h = b.madd(nt, fluff, b.math_(nt, 'MULTIPLY', cover, 0.025), height)
+h = b.madd(nt, fluff, b.math_(nt, 'MULTIPLY', cover, 0.015), height)
 nt.links.new(b.bump(nt, h, 1.0, 0.004), bsdf.inputs['Normal'])
 # centred on the origin: the map is read at object coordinates
 c.box((0, 0, -0.01), (3.0, 3.2, 0.02), m, name='floor')
