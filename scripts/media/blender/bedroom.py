@@ -1,7 +1,7 @@
 # The bedroom kit of `cama.png` and `embaixoCama.png`: floorboards, an old
-# wooden bed of real size, soft cloth laid as a height field, and maps
-# painted in NumPy (dust, scratches, smears) that a material reads at its
-# object coordinates.
+# wooden bed of real size, soft cloths (a sheet laid as a height field, a
+# pillow, a blanket let fall onto the bed), and maps painted in NumPy (dust,
+# scratches, smears) that a material reads at its object coordinates.
 import math
 
 import bmesh
@@ -77,7 +77,7 @@ def channel(nt, color, i):
 
 def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.045), along='X', seed=0.0):
     """Planks `width` wide running along `along`: each its own tone, grain
-    streaked along it, and the seams between them. Returns (colour, seam)."""
+    streaked along it, and the seams between them."""
     tc = node(nt, 'ShaderNodeTexCoord')
     sep = node(nt, 'ShaderNodeSeparateXYZ')
     nt.links.new(tc.outputs['Object'], sep.inputs[0])
@@ -97,10 +97,9 @@ def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.04
     grain = noise(nt, comb.outputs[0], 3.0, detail=8, rough=0.6, distort=2.5)
     g = ramp(nt, grain, [(0.3, dark), (0.7, color)])
     shade = maprange(nt, tone, 0, 1, 0.6, 1.15)
-    col = mix(nt, 1.0, g, math_(nt, 'ADD', shade, 0.0), 'MULTIPLY')
+    col = mix(nt, 1.0, g, shade, 'MULTIPLY')
     seam = maprange(nt, math_(nt, 'MINIMUM', frac, math_(nt, 'SUBTRACT', 1.0, frac)), 0.0, 0.025)
-    col = mix(nt, math_(nt, 'SUBTRACT', 1.0, seam), col, (0.02, 0.013, 0.008))
-    return col, seam
+    return mix(nt, math_(nt, 'SUBTRACT', 1.0, seam), col, (0.02, 0.013, 0.008))
 
 
 def principled(nt):
@@ -136,7 +135,7 @@ def height_sheet(name, rect, step, fn, material):
     return corner_shaded(c.sheet(name, nu, nv, lambda u, v: fn(x0 + u * (x1 - x0), y0 + v * (y1 - y0)), material))
 
 
-def bed(x0, x1, y0, y1, wood, legs=0.3, rail=0.14, slat_mat=None, beam=0.09, posts=0.0):
+def bed(x0, x1, y0, y1, wood, legs=0.3, rail=0.14, beam=0.09):
     """An old wooden bed seen from anywhere: four square legs, side and end
     rails whose tops are at `legs` + `rail`, slats across it resting inside
     the rails and a beam `beam` deep down the middle under them. Returns the parts."""
@@ -145,7 +144,7 @@ def bed(x0, x1, y0, y1, wood, legs=0.3, rail=0.14, slat_mat=None, beam=0.09, pos
     parts = {}
     for x in (x0 + 0.03, x1 - 0.03):
         for y in (y0 + 0.03, y1 - 0.03):
-            parts.setdefault('legs', []).append(c.box((x, y, (top + posts) / 2), (0.06, 0.06, top + posts), wood, name='leg'))
+            parts.setdefault('legs', []).append(c.box((x, y, top / 2), (0.06, 0.06, top), wood, name='leg'))
     parts['near'] = c.box(((x0 + x1) / 2, y0 + t / 2, legs + rail / 2), (x1 - x0 - 0.12, t, rail), wood, name='rail_near')
     parts['far'] = c.box(((x0 + x1) / 2, y1 - t / 2, legs + rail / 2), (x1 - x0 - 0.12, t, rail), wood, name='rail_far')
     for x, n in ((x0 + t / 2, 'rail_head'), (x1 - t / 2, 'rail_foot')):
@@ -154,8 +153,7 @@ def bed(x0, x1, y0, y1, wood, legs=0.3, rail=0.14, slat_mat=None, beam=0.09, pos
     slats = []
     x = x0 + 0.1
     while x < x1 - 0.1:
-        slats.append(c.box((x, (y0 + y1) / 2, slat_z), (0.085, y1 - y0 - 2 * t - 0.004, 0.018), slat_mat or wood,
-                           name='slat'))
+        slats.append(c.box((x, (y0 + y1) / 2, slat_z), (0.085, y1 - y0 - 2 * t - 0.004, 0.018), wood, name='slat'))
         x += 0.13
     parts['slats'] = slats
     if beam:

@@ -17,7 +17,7 @@ wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bum
 m, floor_nt = c.bare_material('roomfloor')
 floor_bsdf = b.principled(floor_nt)
 floor_bsdf.inputs['Specular'].default_value = 0.5
-floor_col, seam = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0)
+floor_col = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0)
 floor_bsdf.inputs['Clearcoat'].default_value = 0.3
 c.room(-1.4, 1.4, -1.6, 1.6, 2.6, m, wall, skip=('s',))
 skirting = c.mat('skirting', (0.55, 0.52, 0.47), 0.45)
@@ -136,7 +136,7 @@ def sheet_top(x, y):
     if y < Y0 + 0.03:
         t = (Y0 + 0.03 - y) / 0.13
         a = min(t, 1) * math.pi / 2
-        return (x, Y0 + 0.03 - 0.045 * math.sin(a) - max(0, t - 1) * 0.0, z - 0.045 * (1 - math.cos(a)) - max(0, t - 1) * 0.1)
+        return (x, Y0 + 0.03 - 0.045 * math.sin(a), z - 0.045 * (1 - math.cos(a)) - max(0, t - 1) * 0.1)
     return (x, y, z)
 
 

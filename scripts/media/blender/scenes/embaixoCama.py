@@ -129,7 +129,7 @@ def dust_map():
 dmap = dust_map()
 m, nt = c.bare_material('dustyboards')
 bsdf = b.principled(nt)
-col, seam = b.boards_color(nt, 0.12, (0.3, 0.2, 0.12), (0.12, 0.075, 0.04))
+col = b.boards_color(nt, 0.12, (0.3, 0.2, 0.12), (0.12, 0.075, 0.04))
 look = b.lookup(nt, dmap, RECT)
 cover = b.channel(nt, look, 0)
 height = b.channel(nt, look, 1)
