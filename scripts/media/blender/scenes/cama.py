@@ -1,83 +1,206 @@
-# The photo from Leticia's phone: flash at night on the empty single bed,
-# the blanket dragged half off to the floor, smears of wet earth on the sheet
-# and on the floor beside it, the gap under the bed pitch black.
+# The photo from Leticia's phone: flash at night on the empty single bed in
+# her small bedroom, the blanket dragged off its side almost to the floor,
+# smears of wet earth on the sheet (four fingers dragged to the edge) and on
+# the floor beside it going in under the bed, the gap under the bed pitch black.
 import math
 import random
 
+import numpy as np
+
+import bedroom as b
 import common as c
 
-c.start(1024, 768, samples=100, seed=93, bounces=4)
-wall = c.mat('roomwall', (0.52, 0.5, 0.47), 0.9, noise=0.2)
-floor = c.wood('roomfloor', (0.34, 0.23, 0.14), (0.2, 0.12, 0.07), rough=0.4, scale=0.8, stretch=(8, 1.2, 1))
-c.room(-1.5, 1.5, -1.5, 1.6, 2.6, floor, wall, wall, skip=('s',))
-wood = c.wood('bedwood', (0.3, 0.2, 0.12), (0.17, 0.1, 0.06), rough=0.5)
-# single bed along the back wall: frame, mattress, sheet
-c.box((0.0, 1.1, 0.2), (1.95, 0.95, 0.12), wood, name='frame')
-for xx in (-0.95, 0.95):
-    for yy in (0.65, 1.55):
-        c.box((xx, yy, 0.1), (0.05, 0.05, 0.2), wood)
-c.box((-1.0, 1.1, 0.45), (0.05, 0.95, 0.9), wood, name='headboard')
-sheet = c.cloth('sheet', (0.62, 0.6, 0.56))
-c.box((0.0, 1.1, 0.35), (1.9, 0.9, 0.18), sheet, bevel=0.05, name='mattress')
-c.box((-0.75, 1.1, 0.49), (0.35, 0.6, 0.1), sheet, bevel=0.05, name='pillow')
+c.start(1024, 768, samples=128, seed=93, bounces=5)
+
+# ---------------------------------------------------------------- the room
+wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bump=0.008, bump_scale=60)
+m, floor_nt = c.bare_material('roomfloor')
+floor_bsdf = b.principled(floor_nt)
+floor_bsdf.inputs['Specular'].default_value = 0.5
+floor_col = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0)
+floor_bsdf.inputs['Clearcoat'].default_value = 0.3
+c.room(-1.4, 1.4, -1.6, 1.6, 2.6, m, wall, skip=('s',))
+skirting = c.mat('skirting', (0.55, 0.52, 0.47), 0.45)
+c.box((0, 1.593, 0.04), (2.8, 0.014, 0.08), skirting, name='skirting')
+c.box((-1.393, 0, 0.04), (0.014, 3.2, 0.08), skirting, name='skirting')
+c.box((1.393, 0, 0.04), (0.014, 3.2, 0.08), skirting, name='skirting')
+# a socket low on the back wall, a charger lead hanging from it
+plate = c.mat('socket', (0.72, 0.7, 0.66), 0.35)
+c.box((0.95, 1.595, 0.3), (0.08, 0.012, 0.12), plate, name='socket', bevel=0.004)
+
+# a window over the foot of the bed, black night in the glass, a thin curtain drawn to one side
+frame = c.mat('winframe', (0.62, 0.6, 0.56), 0.4)
+WX, WZ, WW, WH = 0.35, 1.55, 1.0, 1.1
+for dx in (-WW / 2, 0, WW / 2):
+    c.box((WX + dx, 1.585, WZ), (0.05, 0.04, WH), frame, name='winframe')
+for dz in (-WH / 2, WH / 2):
+    c.box((WX, 1.585, WZ + dz), (WW + 0.05, 0.04, 0.05), frame, name='winframe')
+c.box((WX, 1.6, WZ), (WW, 0.01, WH), c.mat('nightglass', (0.005, 0.006, 0.008), 0.05, specular=0.6), name='glass')
+c.box((WX, 1.52, WZ - WH / 2 - 0.04), (WW + 0.16, 0.14, 0.025), frame, name='sill')
+curtain = c.mat('curtain', (0.55, 0.5, 0.42), 0.9, sheen=0.5, transmission=0.0)
+rc = random.Random(97)
+cf = [(rc.uniform(28, 48), rc.uniform(0, 6.3), rc.uniform(0.012, 0.025)) for _ in range(4)]
+b.corner_shaded(c.sheet('curtain', 50, 60, lambda u, v: (WX - WW / 2 - 0.12 + u * 0.42,
+                                          1.52 + sum(a * math.sin(k * u * 0.42 + p) for k, p, a in cf) * (0.6 + v) + 0.02 * v,
+                                          2.25 - v * 1.3), curtain))
+
+# ---------------------------------------------------------------- the bed
+X0, X1, Y0, Y1 = -1.36, 0.54, 0.68, 1.58
+bedwood = c.wood('bedwood', (0.32, 0.2, 0.11), (0.17, 0.1, 0.05), rough=0.35, scale=2, stretch=(1, 1, 10))
+bed = b.bed(X0, X1, Y0, Y1, bedwood, legs=0.24, rail=0.13, beam=0.0)
+c.box((X0 + 0.015, (Y0 + Y1) / 2, 0.62), (0.03, Y1 - Y0, 0.5), bedwood, name='headboard', bevel=0.006)
+c.box((X0 + 0.015, (Y0 + Y1) / 2, 0.89), (0.05, Y1 - Y0 + 0.04, 0.04), bedwood, name='headrail', bevel=0.008)
 # the gap under the bed: nothing comes back from it
-c.box((0.0, 1.1, 0.07), (1.85, 0.85, 0.13), c.velvet_black('underbed', 0.0))
-# the blanket: a worn quilted bedspread, half on the foot of the mattress,
-# dragged over the front edge and piled on the floor; the head end bare
-blanket = c.mat('bedspread', (0.46, 0.36, 0.3), 0.85, specular=0.2, sheen=0.6, noise=0.25, noise_scale=30,
-                dark=(0.3, 0.22, 0.18), dark_scale=7, bump=0.35, bump_scale=40)
+c.box(((X0 + X1) / 2, (Y0 + Y1) / 2, 0.12), (X1 - X0 - 0.1, Y1 - Y0 - 0.1, 0.24), c.velvet_black('underbed', 0.0))
+TOP = 0.54
+sheetmat = c.cloth('sheet', (0.7, 0.68, 0.63))
+c.box(((X0 + X1) / 2, (Y0 + Y1) / 2, 0.445), (X1 - X0 - 0.04, Y1 - Y0 - 0.03, 0.19), sheetmat, bevel=0.04,
+      name='mattress')
+
+# ---------------------------------------------------------------- earth
+def smear_map(rect, step, strokes, seed):
+    """Wet earth laid in dragged strokes: each (points, width, load); returns
+    an image with its cover (0..1) and its thickness."""
+    X, Y = np.meshgrid(np.arange(rect[0], rect[1], step) + step / 2, np.arange(rect[2], rect[3], step) + step / 2)
+    cover = np.zeros(X.shape)
+    rnd = random.Random(seed)
+    ragged = b.field(X.shape, 3, seed)
+    for pts, w, load in strokes:
+        for (ax, ay), (bx, by) in zip(pts, pts[1:]):
+            dx, dy = bx - ax, by - ay
+            hh = np.clip(((X - ax) * dx + (Y - ay) * dy) / (dx * dx + dy * dy), 0, 1)
+            d = np.hypot(X - ax - hh * dx, Y - ay - hh * dy)
+            # thins and breaks up along the drag
+            ww = w * (1 - 0.35 * hh) * (1 + 0.6 * ragged)
+            cover = np.maximum(cover, load * np.clip((ww - d) / (0.25 * w), 0, 1))
+    streaks = b.field(X.shape, 1.5, seed + 1, stretch=8)
+    thick = cover * (0.6 + 0.4 * streaks)
+    # crumbs fallen off it
+    for _ in range(90):
+        pts, w, load = strokes[rnd.randrange(len(strokes))]
+        (ax, ay), (bx, by) = pts[0], pts[-1]
+        t = rnd.random()
+        px = ax + (bx - ax) * t + rnd.gauss(0, 2 * w)
+        py = ay + (by - ay) * t + rnd.gauss(0, 2 * w)
+        r = rnd.uniform(0.002, 0.006)
+        blob = np.clip(1 - np.hypot(X - px, Y - py) / r, 0, 1)
+        cover = np.maximum(cover, np.ceil(blob))
+        thick = np.maximum(thick, blob ** 0.5 * 1.4)
+    return b.image(f'earth{seed}', [np.clip(cover, 0, 1), np.clip(thick / 1.4, 0, 1)])
+
+
+def earthy(nt, look, base_col, base_rough, bsdf):
+    """Mixes wet earth into a material where the map lays it: brown where it
+    thins out, near black and glossy where it lies thick, lumpy all over."""
+    cover = b.channel(nt, look, 0)
+    thick = b.channel(nt, look, 1)
+    tc = b.node(nt, 'ShaderNodeTexCoord')
+    lump = b.noise(nt, tc.outputs['Object'], 90.0, detail=6)
+    mud = b.mix(nt, b.math_(nt, 'MULTIPLY', b.math_(nt, 'ADD', thick, b.math_(nt, 'MULTIPLY', lump, 0.4)), 0.9),
+                (0.25, 0.16, 0.085), (0.06, 0.038, 0.02))
+    nt.links.new(b.mix(nt, cover, base_col, mud), bsdf.inputs['Base Color'])
+    nt.links.new(b.mix(nt, cover, (base_rough,) * 3, (0.07, 0.07, 0.07)), bsdf.inputs['Roughness'])
+    grit = b.noise(nt, tc.outputs['Object'], 350.0, detail=3)
+    h = b.madd(nt, b.math_(nt, 'ADD', grit, lump), b.math_(nt, 'MULTIPLY', thick, 0.5), thick)
+    nt.links.new(b.bump(nt, h, 1.0, 0.006), bsdf.inputs['Normal'])
+
+
+# four fingers dragged across the sheet to the near edge, a palm smear, and
+# the floor beside the bed smeared where it went in under the rail
+sheet_strokes = []
 rnd = random.Random(93)
-waves = [(rnd.uniform(0.5, 2.5), rnd.uniform(1, 4), rnd.uniform(0, 6.3), rnd.uniform(0.002, 0.006)) for _ in range(9)]
+for k in range(4):
+    x = -0.66 + k * 0.03 + rnd.uniform(-0.004, 0.004)
+    sheet_strokes.append(([(x - 0.12, 1.3 - k * 0.015), (x - 0.06, 1.08), (x - 0.01, 0.86), (x + 0.02, 0.66)], 0.012, 1.0))
+sheet_strokes += [([(-0.7, 1.3), (-0.64, 1.2)], 0.06, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
+                  ([(-0.4, 1.1), (-0.36, 0.98)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
+SHEET_RECT = (X0, X1, 0.55, Y1)
+sheetmap = smear_map(SHEET_RECT, 0.0008, sheet_strokes, 1)
+m, nt = c.bare_material('sheettop')
+bsdf = b.principled(nt)
+tc = b.node(nt, 'ShaderNodeTexCoord')
+linen = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 9.0), [(0.3, (0.6, 0.58, 0.53)), (0.7, (0.7, 0.68, 0.63))])
+bsdf.inputs['Sheen'].default_value = 0.5
+earthy(nt, b.lookup(nt, sheetmap, SHEET_RECT), linen, 0.85, bsdf)
+rw = random.Random(94)
+waves = [(rw.uniform(3, 9), rw.uniform(2, 8), rw.uniform(0, 6.3), rw.uniform(0.001, 0.003)) for _ in range(10)]
 
 
-def wrinkle(u, v):
-    return sum(a * math.sin(fu * u * 6.3 + fv * v * 6.3 + ph) for fu, fv, ph, a in waves)
+def rumple(x, y):
+    return sum(a * math.sin(fx * x + fy * y + ph) for fx, fy, ph, a in waves)
 
 
-def drape(u, v):
-    # u across the spread (x), v from its far edge on the mattress to its end on the floor
-    x0 = 0.02 + 0.14 * v       # dragged: the far corner pulled towards the foot
-    x = x0 + u * (0.9 - x0)
-    w = wrinkle(u, v)
-    if v < 0.4:
-        y = 1.5 - v / 0.4 * 0.82
-        z = 0.465 + abs(w) * 0.8 + 0.008 * (1 + math.sin(v * 20 + u * 3))
-    elif v < 0.62:
-        t = (v - 0.4) / 0.22
-        a = t * math.pi / 2
-        y = 0.68 - 0.11 * math.sin(a) + w * 2.5 * t
-        z = 0.46 - 0.44 * (1 - math.cos(a)) / (1 - math.cos(math.pi / 2)) * t + w
-    else:
-        t = (v - 0.62) / 0.38
-        # heaped in soft folds on the floor
-        y = 0.57 - t * 0.5 + w * 3
-        z = 0.015 + 0.06 * abs(math.sin(t * 7 + u * 2.5)) * (1 - t * 0.6) + abs(w) * 3
-    return (x, y, max(z, 0.004))
-c.sheet('blanket', 90, 90, drape, blanket)
-# wet earth: dragged smears on the sheet where someone lay, crumbs, and a
-# trail of smears and clods on the floor from the bare end of the bed
-earth = c.mat('wetearth', (0.16, 0.1, 0.06), 0.35, specular=0.6, noise=0.5, noise_scale=60,
-              dark=(0.05, 0.035, 0.02), dark_scale=20, bump=0.6, bump_scale=120)
+def sheet_top(x, y):
+    # the sheet over the mattress, rumpled where she lay, tucked down the near side
+    z = TOP + 0.004 + rumple(x, y) + 0.006 * math.exp(-((x + 0.7) / 0.3) ** 2 - ((y - 1.0) / 0.2) ** 2)
+    if y < Y0 + 0.03:
+        t = (Y0 + 0.03 - y) / 0.13
+        a = min(t, 1) * math.pi / 2
+        return (x, Y0 + 0.03 - 0.045 * math.sin(a), z - 0.045 * (1 - math.cos(a)) - max(0, t - 1) * 0.1)
+    return (x, y, z)
 
 
-def smear(x, y, z, dx, dy, n, w, seed):
-    r = random.Random(seed)
+top = b.height_sheet('sheet', (X0 + 0.03, X1 - 0.02, Y0 - 0.12, Y1 - 0.02), 0.008, sheet_top, m)
+b.pillow((-1.12, 1.13, TOP + 0.07), (0.36, 0.62, 0.13), c.cloth('pillow', (0.66, 0.64, 0.6)), dent=0.35)
+
+# ---------------------------------------------------------------- the blanket
+blanket = c.mat('blanket', (0.2, 0.24, 0.3), 0.9, specular=0.2, sheen=0.9, noise=0.2, noise_scale=25,
+                dark=(0.14, 0.17, 0.22), dark_scale=6, bump=0.25, bump_scale=600)
+# laid on the bed, then pulled off its near side towards the foot and let
+# fall: it slumps over the edge and lies in a loose heap on the boards
+nu, nv = 60, 80
+ang = math.radians(32)
+U, V = np.meshgrid(np.linspace(0, 1.35, nu), np.linspace(0, 1.8, nv))
+flat = np.zeros((nv, nu, 3))
+flat[..., 0] = U
+flat[..., 1] = -V
+# where the pull left it: a corner still on the bed at the foot, the rest
+# gathered off the near side towards the hand that dragged it
+g = 0.55 + 0.45 * (1 - V / 1.8)
+u, v = (U - 0.67) * g, V * 0.8
+P = np.zeros((nv, nu, 3))
+P[..., 0] = 0.15 + u * math.cos(ang) - v * math.sin(ang) * 0.35
+P[..., 1] = 1.4 - v * math.cos(ang) - u * math.sin(ang)
+P[..., 2] = TOP + 0.04 + 0.3 * np.clip(Y0 - P[..., 1], 0, None) + 0.015 * b.field((nv, nu), 2, 96)
+P = b.settle(P, [((X0 + 0.02, Y0 - 0.025, 0.0), (X1 - 0.02, Y1 - 0.02, TOP + 0.022), 0.04)], rest=flat,
+             steps=900, stiff=(1.0, 0.4, 0.02))
+b.grid_mesh('blanket', P, blanket)
+
+# the floor, with the earth smeared beside the bed and in under it
+floor_strokes = [([(-0.5, -0.55), (-0.62, -0.2), (-0.76, 0.2), (-0.86, 0.5), (-0.9, 0.85)], 0.07, 1.0),
+                 ([(-0.62, -0.25), (-0.7, 0.05)], 0.1, 0.8),
+                 ([(-1.1, 0.15), (-1.08, 0.45), (-1.06, 0.85)], 0.035, 0.9),
+                 ([(-0.3, -0.75), (-0.36, -0.62)], 0.04, 0.6)]
+rf = random.Random(92)
+for k in range(4):
+    # the fingers trail off and break up as the grip slipped
+    o = 0.1 + k * 0.03 + rf.uniform(-0.008, 0.008)
+    pts = [(-0.45 + o + rf.gauss(0, 0.01), -0.4 + rf.uniform(-0.06, 0.06))]
+    for y, dx in ((-0.05, -0.11), (0.3, -0.23), (0.6, -0.29), (0.85, -0.31)):
+        pts.append((-0.45 + o + dx + rf.gauss(0, 0.012) + 0.02 * k * (y + 0.4), y + rf.gauss(0, 0.02)))
+    cut = rf.randrange(1, 4)
+    w = rf.uniform(0.008, 0.013)
+    floor_strokes.append((pts[:cut + 1], w, 0.95))
+    floor_strokes.append((pts[cut:], w * 0.8, rf.uniform(0.5, 0.9)))
+
+floormap = smear_map((-1.4, 0.0, -0.8, 1.0), 0.001, floor_strokes, 2)
+earthy(floor_nt, b.lookup(floor_nt, floormap, (-1.4, 0.0, -0.8, 1.0)), floor_col, 0.32, floor_bsdf)
+
+# clods that fell off it, on the sheet and on the boards
+clod = c.earth('clod')
+rk = random.Random(98)
+for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 40), (sheet_strokes, 0.5, TOP + 0.012, 14)):
     for i in range(n):
-        t = i / max(1, n - 1)
-        s = c.sphere((x + dx * t + r.uniform(-0.01, 0.01), y + dy * t + r.uniform(-0.01, 0.01), z),
-                     w * (1 - 0.6 * t) * r.uniform(0.7, 1.2), earth, scale=(1.9, 1.0, 0.03), segments=12, name='smear')
-        s.rotation_euler = (0, 0, math.atan2(dy, dx) + r.uniform(-0.3, 0.3))
-    for i in range(n * 2):
-        t = r.random()
-        c.sphere((x + dx * t + r.uniform(-0.05, 0.05), y + dy * t + r.uniform(-0.05, 0.05), z + 0.002),
-                 r.uniform(0.003, 0.009), earth, segments=8, name='crumb')
+        (ax, ay), (bx, by) = (lambda p: (p[0], p[-1]))(pts[rk.randrange(len(pts))][0])
+        t = rk.random()
+        r = rk.uniform(0.006, 0.02) * w
+        ob = c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3),
+                      r, clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
+        # faceted: the glints on smooth spheres moved between reruns
+        for p in ob.data.polygons:
+            p.use_smooth = False
 
-
-smear(-0.55, 1.25, 0.445, 0.45, -0.3, 14, 0.05, 1)
-smear(-0.3, 0.95, 0.445, 0.3, -0.22, 10, 0.045, 2)
-smear(-0.75, 0.85, 0.445, 0.2, 0.1, 7, 0.04, 3)
-smear(-0.5, 0.55, 0.001, -0.15, -0.5, 14, 0.05, 4)
-smear(-0.62, 0.05, 0.001, -0.1, -0.45, 10, 0.045, 5)
-cam = c.camera((0.6, -1.2, 1.3), (0.0, 1.0, 0.22), lens=26, focus=(0.0, 0.9, 0.4), fstop=2.4)
-c.flash(cam, (0.0, 0.9, 0.3), energy=35, angle=80, blend=0.9)
-c.finish(photo={'mean': 60, 'seed': 93, 'vignette': 0.5})
+# ---------------------------------------------------------------- the photo
+cam = c.camera((0.75, -1.35, 1.42), (-0.5, 0.85, 0.28), lens=26, focus=(-0.45, 0.7, 0.4), fstop=8)
+c.flash(cam, (-0.4, 0.8, 0.3), energy=30, angle=90, blend=0.8)
+c.finish(photo={'mean': 62, 'seed': 93, 'vignette': 0.5, 'smear': 0.3, 'grain': 0.9, 'chroma': 0.5})
