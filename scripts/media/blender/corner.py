@@ -1,113 +1,107 @@
 # The bedroom corner of "Paralisia do sono", shared by both photographs: a
 # wardrobe on the left of the back wall, a curtained window on the right, the
-# bare strip of wall between them where the tall figure stands.
+# bare strip of wall between them where the tall figure stands, seen from
+# the pillow over the hump of the duvet.
 from types import SimpleNamespace
 
+import numpy as np
+
 import common as c
+import shadowfigure as sf
+from nodes import maprange, mix, node, noise
 
 H = 2.6
+WINDOW = (0.95, 1.4, 1.0, 1.2)  # centre x, centre z, width, height
+BED = (-2.2, -0.25)  # head and foot of the bed along y
 
 
-def bedroom(moon=0.0):
-    wall = c.mat('bwall', (0.5, 0.5, 0.47), 0.9, noise=0.2, dark=(0.4, 0.4, 0.37), dark_scale=2)
+def bedroom(outside=0.0, knees=0.1, seed=3):
+    """The room; `outside` is how much night light comes in through the
+    window and its thin curtain (0: none, the flash alone); `knees`, how
+    high the sleeper's knees lift the duvet."""
+    wall = c.mat('bwall', (0.52, 0.5, 0.46), 0.9, noise=0.25, dark=(0.42, 0.4, 0.36), dark_scale=2)
     boards = c.wood('bfloor', (0.3, 0.19, 0.11), (0.16, 0.09, 0.05), rough=0.45, scale=2.5, stretch=(1, 10, 1))
-    r = c.room(-2.0, 1.8, -1.5, 3.0, H, boards, wall, wall, skip=('s',))
-    # wardrobe
-    ward = c.wood('ward', (0.32, 0.22, 0.14), (0.2, 0.13, 0.08), rough=0.5, scale=4, stretch=(1, 1, 6))
-    c.box((-0.95, 2.7, 1.05), (1.2, 0.6, 2.1), ward, bevel=0.01, name='wardrobe')
-    c.box((-0.95, 2.395, 1.05), (0.01, 0.01, 2.0), c.mat('wgap', (0.02, 0.015, 0.01), 0.8))
-    brass = c.mat('brass', (0.6, 0.45, 0.2), 0.3, metal=1.0)
+    r = c.room(-2.0, 1.8, -2.6, 3.0, H, boards, wall, c.mat('bceil', (0.55, 0.54, 0.5), 0.95))
+    skirting = c.mat('skirt', (0.6, 0.58, 0.52), 0.5)
+    c.box((-0.1, 2.99, 0.05), (3.8, 0.02, 0.1), skirting)
+    c.box((1.79, 0.0, 0.05), (0.02, 6.2, 0.1), skirting)
+    c.box((-1.99, 0.0, 0.05), (0.02, 6.2, 0.1), skirting)
+    # wardrobe: two doors, a plinth and a cornice, brass pulls
+    ward = c.wood('ward', (0.3, 0.2, 0.13), (0.18, 0.12, 0.07), rough=0.5, scale=4, stretch=(1, 1, 6))
+    c.box((-0.95, 2.7, 1.08), (1.2, 0.6, 2.1), ward, bevel=0.008, name='wardrobe')
+    c.box((-0.95, 2.68, 2.16), (1.24, 0.64, 0.05), ward, bevel=0.005)
+    c.box((-0.95, 2.72, 0.015), (1.16, 0.56, 0.03), c.mat('plinth', (0.05, 0.04, 0.03), 0.7))
+    c.box((-0.95, 2.399, 1.08), (0.006, 0.004, 2.0), c.mat('wgap', (0.015, 0.012, 0.01), 0.8))
+    brass = c.mat('brass', (0.5, 0.38, 0.18), 0.35, metal=1.0)
     for xx in (-1.0, -0.9):
-        c.box((xx, 2.39, 1.05), (0.015, 0.02, 0.12), brass)
-    # window with a pale curtain, night outside
-    back = r['n']
-    c.cut(back, c.box((0.95, 3.0, 1.4), (1.0, 0.4, 1.2), None))
-    c.plane((0.95, 3.6, 1.4), (2.0, 2.0), c.emission((0.3, 0.38, 0.55), 0.15 + moon), rot=(90, 0, 0))
-    curtain = c.mat('curtain', (0.62, 0.6, 0.55), 0.9, specular=0.2, sheen=0.4, transmission=0.0)
-    import math
-
-    def fold(u, v):
-        x = 0.3 + u * 1.3
-        return (x, 2.9 - 0.04 * math.sin(u * 38), 2.35 - v * 2.1)
-    cu = c.sheet('curtain', 80, 4, fold, curtain)
-    if moon:
-        # light from the street coming through the thin cloth
-        cu.data.materials[0] = c.emission((0.55, 0.62, 0.8), moon * 0.35, name='curtainglow')
-    c.cylinder((0.95, 2.88, 2.38), 0.012, 1.6, brass, rot=(0, 90, 0))
-    # bed edge in the foreground and a night stand
-    sheet = c.cloth('bsheet', (0.45, 0.44, 0.42))
-    c.box((1.0, -1.0, 0.3), (1.6, 1.2, 0.6), sheet, bevel=0.08, name='bedend')
-    figure_base = (-0.04, 2.78, 0.0)
-    return SimpleNamespace(base=figure_base, H=H)
-
-
-def figure(base, black, face=None, height=2.5, eyes=None, width=0.72, girth=1.0):
-    """The tall thing in the corner: longer than a man, thin, arms hanging."""
-    body = c.person('vulto', base, 180, height=height, material=black, arms='long', width=width, head=True, girth=girth)
-    return body
+        c.cylinder((xx, 2.39, 1.1), 0.006, 0.02, brass, rot=(90, 0, 0))
+    # the window and its curtain; beyond it, the night
+    wx, wz, ww, wh = WINDOW
+    c.cut(r['n'], c.box((wx, 3.0, wz), (ww, 0.4, wh), None))
+    frame = c.mat('bframe', (0.55, 0.53, 0.48), 0.5)
+    for xx in (wx - ww / 2, wx, wx + ww / 2):
+        c.box((xx, 3.0, wz), (0.05, 0.06, wh), frame)
+    for zz in (wz - wh / 2, wz + wh / 2):
+        c.box((wx, 3.0, zz), (ww, 0.06, 0.05), frame)
+    c.plane((wx, 6.0, wz), (8.0, 6.0), sf.glow((0.05, 0.06, 0.09), 1.0, 'night'), rot=(90, 0, 0))
+    # the inside sill, the curtain hanging just clear of it
+    c.box((wx, 2.88, wz - wh / 2 - 0.015), (ww + 0.2, 0.24, 0.03), frame)
+    cm = sf.voile('bvoile', color=(0.8, 0.78, 0.72), through=0.06)
+    sf.curtain('bcurtain', wx - ww / 2 - 0.2, wx + ww / 2 + 0.2, 2.36, wz - wh / 2 + 0.02, 2.9, cm, seed=seed, depth=0.03, folds=7)
+    c.cylinder((wx, 2.9, 2.4), 0.01, ww + 0.5, brass, rot=(0, 90, 0))
+    if outside:
+        # the street's cold light on the glass makes the cloth glow; what the
+        # cloth passes on into the room is a soft lamp just inside it, unseen
+        c.area((wx, 3.06, wz), (wx, 2.0, wz), 2.5 * outside, size=(ww, wh), color=(0.62, 0.7, 0.95))
+        inside = c.area((wx, 2.76, wz), (wx - 0.3, 0.0, 1.0), 14 * outside, size=(ww + 0.3, wh + 0.5),
+                        color=(0.68, 0.72, 0.9), spread=110)
+        inside.visible_camera = False
+    duvet(knees)
+    return SimpleNamespace(base=(0.02, 2.74, 0.0), H=H)
 
 
-def starved(base, skin, height=2.56, width=0.5, girth=0.55, seed=25):
-    """The same thing starved to the bone, for the photo at 3:17: a rib cage
-    with the ribs standing out over a sunken belly, collar bones, knobbed
-    knees and elbows, and hands whose fingers hang far too long."""
-    import math
-    u = height / 7.5
-    g = girth
-    fwd = c.V(0, -1, 0)
-    side = c.V(-1, 0, 0)
-    b = c.V(base)
+def duvet(lift=0.1, seed=4):
+    """The bed the photo is taken from: the duvet over the sleeper's legs,
+    tented `lift` metres over the bent knees, creased, falling off the
+    mattress at the sides and the foot."""
+    cover = _cover()
+    rng = np.random.RandomState(seed)
+    nu, nv = 150, 150
+    u, v = np.meshgrid(np.linspace(0, 1, nu), np.linspace(0, 1, nv))
+    x = -0.25 + 1.6 * u
+    y = BED[0] + (BED[1] - BED[0] + 0.3) * v
+    g = lambda cx, cy, sx, sy: np.exp(-((x - cx) ** 2 / sx - 0) - (y - cy) ** 2 / sy)
+    knees = lift * (g(0.4, -1.0, 0.014, 0.04) + g(0.68, -0.98, 0.014, 0.04)) + lift * 0.45 * g(0.54, -1.0, 0.05, 0.12)
+    z = 0.6 + 0.06 * g(0.55, -1.0, 0.15, 0.8) + knees + 0.04 * g(0.55, -0.45, 0.03, 0.03)
+    # creases: a few long soft ripples running off the knees, and small ones
+    ang = np.arctan2(y + 0.95, x - 0.5)
+    z += 0.012 * np.sin(ang * 7 + 1.3) * g(0.5, -0.95, 0.3, 0.3)
+    for k in range(6):
+        a, f, p = rng.uniform(0, np.pi), rng.uniform(6, 14), rng.uniform(0, 6.3)
+        z += 0.006 * np.sin(f * (x * np.cos(a) + y * np.sin(a)) + p)
+    # the sides and the foot fall off the mattress
+    drop = np.clip((np.abs(x - 0.6) - 0.62) / 0.1, 0, 1) + np.clip((y - BED[1]) / 0.1, 0, 1)
+    z -= 0.28 * np.clip(drop, 0, 1) ** 0.8
+    sf.grid('duvet', np.stack([x.ravel(), y.ravel(), z.ravel()], axis=1), nu, nv, cover)
+    c.box((0.6, (BED[0] + BED[1]) / 2, 0.25), (1.4, BED[1] - BED[0], 0.5), c.cloth('bsheet', (0.4, 0.4, 0.42)))
 
-    def P(s, fw, z):
-        return b + side * (s * width) + fwd * fw + c.V(0, 0, z)
-    hip = 3.9 * u
-    sh = 6.15 * u
-    # rib cage, the belly falling in under it, and the pelvis
-    cz, ra, rb, rc = sh - 1.05 * u, 0.85 * u * g, 0.58 * u * g, 1.15 * u * g
-    parts = [('ellipsoid', P(0, 0, cz), ra, (1.0, rb / ra, rc / ra)),
-             ('limb', P(0, -0.08 * u, hip + 0.2 * u), P(0, -0.05 * u, cz - 0.5 * u), 0.45 * u * g),
-             ('ellipsoid', P(0, 0, hip), 0.6 * u * g, (1.1, 0.7, 0.7))]
-    for sg in (-1, 1):
-        parts.append(('ball', P(sg * 0.55 * u * g / width, 0.12 * u * g, hip + 0.3 * u), 0.17 * u * g))  # hip bones
-    # ribs: arcs lying on the cage from the breastbone round to the flank
-    for i in range(7):
-        z0 = cz + rc * (0.62 - i * 0.2)
-        q = math.sqrt(max(0.0, 1 - ((z0 - cz) / rc) ** 2))
-        for sg in (-1, 1):
-            pts = []
-            for j in range(5):
-                th = math.radians(12 + j * 19)
-                pts.append(P(sg * ra * q * math.sin(th) * 1.02 / width, rb * q * math.cos(th) * 1.03,
-                             z0 - 0.18 * u * (j / 4) ** 1.5))
-            for a_, b_ in zip(pts, pts[1:]):
-                parts.append(('limb', a_, b_, 0.042 * u * g))
-    # collar bones, from the notch of the neck out to the shoulders
-    for sg in (-1, 1):
-        parts.append(('limb', P(sg * 0.15 * u, 0.32 * u * g, sh - 0.2 * u), P(sg * 0.9 * u, 0.15 * u * g, sh - 0.14 * u),
-                      0.06 * u * g))
-        parts.append(('ball', P(sg * 1.0 * u, 0, sh - 0.24 * u), 0.26 * u * g))
-        # the slope from the neck down to the shoulder, no square coat hanger
-        parts.append(('limb', P(sg * 0.1 * u, -0.05 * u, sh + 0.1 * u), P(sg * 0.85 * u, 0, sh - 0.22 * u), 0.16 * u * g))                        # shoulder
-    parts += [('limb', P(0, 0, sh - 0.2 * u), P(0, 0.02, sh + 0.45 * u), 0.2 * u * g),               # neck
-              ('limb', P(-0.85 * u, 0, sh - 0.3 * u), P(0.85 * u, 0, sh - 0.3 * u), 0.2 * u * g),
-              ('ellipsoid', P(0, 0.05 * u, 7.0 * u), 0.5 * u * g ** 0.5, (0.85, 0.95, 1.12))]
-    hands = []
-    for sg in (-1, 1):
-        knee = P(sg * 0.42 * u, 0.06 * u, 2.0 * u)
-        ankle = P(sg * 0.48 * u, 0, 0.35 * u)
-        thigh = P(sg * 0.5 * u, 0, hip)
-        parts += [('limb', thigh, knee, 0.34 * u * g), ('ball', knee + fwd * 0.04 * u, 0.4 * u * g),
-                  ('limb', knee, ankle, 0.22 * u * g), ('ball', ankle, 0.2 * u * g),
-                  ('limb', ankle, ankle + fwd * 0.9 * u - c.V(0, 0, 0.2 * u), 0.16 * u * g)]
-        shoulder = P(sg * 1.05 * u, 0, sh - 0.3 * u)
-        elbow = P(sg * 1.25 * u, 0.15 * u, sh - 2.0 * u)
-        wrist = P(sg * 1.2 * u, 0.4 * u, sh - 3.55 * u)
-        parts += [('limb', shoulder, elbow, 0.24 * u * g), ('ball', elbow - fwd * 0.03 * u, 0.3 * u * g),
-                  ('limb', elbow, wrist, 0.19 * u * g), ('ball', wrist, 0.17 * u * g)]
-        hands.append((wrist, (wrist - elbow).normalized(), sg))
-    body = c.blob('vultostarved', parts, skin, resolution=0.008)
-    for wrist, d, sg in hands:
-        # back of the hand turned out, the fingers hanging nearly straight
-        c.hand2('vultohand', wrist, d, side * sg, skin, size=1.9, thin=0.55, curl=(6, 10, 8), spread=4,
-                thumb=(20, 10, 5), thumb_out=18, right=(sg < 0), knuckles=1.6, seed=seed + sg)
-    return body
+
+def _cover(name='bduvet'):
+    """A washed cotton duvet cover, faded blue with narrow grey stripes, a
+    fine weave and soft creases in the bump."""
+    m, nt = c.bare_material(name)
+    co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
+    wave = node(nt, 'ShaderNodeTexWave', Scale=16.0, Distortion=0.8, Detail=1.0)
+    wave.bands_direction = 'X'
+    nt.links.new(co, wave.inputs['Vector'])
+    stripe = maprange(nt, wave.outputs['Fac'], 0.8, 0.86)
+    col = mix(nt, stripe, (0.1, 0.13, 0.2), (0.22, 0.23, 0.25))
+    col = mix(nt, maprange(nt, noise(nt, co, 5, detail=3), 0.3, 0.7, 0.0, 0.25), col, (0.28, 0.3, 0.36))
+    b = node(nt, 'ShaderNodeBsdfPrincipled', Roughness=0.85, Sheen=0.3, Specular=0.25)
+    nt.links.new(col, b.inputs['Base Color'])
+    bp = node(nt, 'ShaderNodeBump', Strength=0.35, Distance=0.004)
+    h = noise(nt, co, 16, detail=3, distort=1.5)
+    nt.links.new(h, bp.inputs['Height'])
+    nt.links.new(bp.outputs['Normal'], b.inputs['Normal'])
+    nt.links.new(b.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    return m

@@ -1,21 +1,20 @@
-# Flash photo into the corner between the wardrobe and the window: the flash
-# dies on the far wall, and high up, close under the ceiling, two small
-# points of light where eyes would be, around them a tall shape darker than
-# the dark.
+# Flash photo from the pillow into the corner between the wardrobe and the
+# window: the flash lights the duvet and dies on the far wall. The corner
+# looks empty; only high up, close under the ceiling, two small points give
+# the flash back, and around them, on a second look, a tall shape a shade
+# darker than the dark.
 import common as c
-from corner import bedroom, figure
+import shadowfigure as sf
+from corner import bedroom
 
-c.start(1024, 768, samples=100, seed=15, bounces=3)
-room = bedroom(moon=0.0)
-black = c.velvet_black('vultoskin', 0.012)
-figure(room.base, black)
-# eyeshine: two small points that give back the flash
-shine = c.emission((0.85, 0.9, 0.75), 40, name='shine')
-bx, by, _ = room.base
-for dx in (-0.045, 0.045):
-    e = c.sphere((bx + dx, by - 0.2, 2.33), 0.0065, shine, segments=10)
+c.start(1024, 768, samples=160, seed=15, bounces=3)
+room = bedroom(knees=0.13)
+tall = sf.Tall(room.base, facing=0, height=2.5, skin=c.mat('vultoskin', (0.1, 0.1, 0.105), rough=1.0, specular=0.0))
+shine = sf.glow((0.9, 0.85, 0.6), 60, 'shine')
+for p in tall.eyes():
+    e = c.sphere(p, 0.0075, shine, segments=12)
     # seen, but lighting nothing
     e.visible_diffuse = e.visible_glossy = e.visible_transmission = e.visible_shadow = False
-cam = c.camera((0.6, -1.3, 1.05), (-0.05, 2.7, 1.5), lens=26, focus=(0.05, 2.6, 1.9), fstop=2.0)
-c.flash(cam, (0.5, 0.6, 0.2), energy=40, angle=80, blend=1.0)
-c.finish(photo={'mean': 52, 'seed': 15, 'vignette': 0.5, 'white': 0.9995})
+cam = c.camera((0.5, -1.8, 0.84), (0.0, 2.7, 1.72), lens=26, focus=(0.0, 2.7, 1.7), fstop=2.0, roll=-1.5)
+c.flash(cam, (0.5, -0.8, 0.5), energy=18, angle=60, blend=1.0)
+c.finish(photo={'mean': 50, 'seed': 15, 'vignette': 0.5, 'white': 0.9, 'smear': 0.3, 'soft': 0.4, 'grain': 1.1})
