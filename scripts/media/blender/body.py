@@ -3,7 +3,7 @@
 # with its weights, the fitted eyes, teeth and brows following the body and
 # nails modelled on the fingertips.
 #
-#   f = body.Figure(body.OLD_MAN)          # or CHILD, GAUNT, FATHER, dict
+#   f = body.Figure(body.OLD_MAN)          # or GAUNT, or a dict
 #   f.bend('lowerarm01.L', 'X', 40); f.curl('L', 70); f.reach('R', target)
 #   f.build(skin_mat, location=(x, y, z), facing=deg)
 #
@@ -31,10 +31,6 @@ OLD_MAN = dict(gender=1.0, age=82, muscle=0.1, weight=0.05, targets={
     'armslegs/l-hand-fingers-length-incr': 0.3, 'armslegs/r-hand-fingers-length-incr': 0.3,
     'head/head-age-incr': 1.0, 'cheek/l-cheek-volume-decr': 1.0, 'cheek/r-cheek-volume-decr': 1.0,
     'stomach/stomach-pregnant-decr': 0.6})
-CHILD = dict(gender=0.0, age=9, muscle=0.2, weight=0.0, targets={
-    'armslegs/l-hand-fingers-diameter-decr': 0.5, 'armslegs/r-hand-fingers-diameter-decr': 0.5,
-    'measure/measure-upperarm-circ-decr': 1.0, 'measure/measure-thigh-circ-decr': 0.8,
-    'measure/measure-calf-circ-decr': 0.8, 'measure/measure-ankle-circ-decr': 0.6})
 GAUNT = dict(gender=0.15, age=30, muscle=0.0, weight=0.0, targets={
     'armslegs/l-hand-fingers-length-incr': 1.0, 'armslegs/r-hand-fingers-length-incr': 1.0,
     'armslegs/l-hand-fingers-diameter-decr': 1.0, 'armslegs/r-hand-fingers-diameter-decr': 1.0,
@@ -45,8 +41,6 @@ GAUNT = dict(gender=0.15, age=30, muscle=0.0, weight=0.0, targets={
     'cheek/l-cheek-bones-incr': 0.6, 'cheek/r-cheek-bones-incr': 0.6,
     'stomach/stomach-pregnant-decr': 1.0, 'measure/measure-thigh-circ-decr': 1.0,
     'measure/measure-calf-circ-decr': 1.0})
-FATHER = dict(gender=1.0, age=47, muscle=0.5, weight=0.68, targets={
-    'head/head-square': 0.4, 'head/head-age-incr': 0.3, 'head/head-fat-incr': 0.3})
 
 _cache = {}
 

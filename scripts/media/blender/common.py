@@ -359,6 +359,47 @@ def wood(name, color, dark, rough=0.55, scale=3.0, stretch=(1, 1, 12)):
     return m
 
 
+def gradient_mat(name, a, b_col, axis='Z', lo=0.0, hi=1.0, rough=0.6, sss=0.0, noise=0.3, noise_scale=25):
+    """Colour `a` below `lo` turning into `b_col` above `hi` along an object
+    axis, broken up by noise (earth climbing up fingers, dirt on soles)."""
+    if name in _mats:
+        return _mats[name]
+    m, nt, bs = _new_mat(name)
+    tc = nt.nodes.new('ShaderNodeTexCoord')
+    sep = nt.nodes.new('ShaderNodeSeparateXYZ')
+    nt.links.new(tc.outputs['Object'], sep.inputs[0])
+    nz = nt.nodes.new('ShaderNodeTexNoise')
+    nz.inputs['Scale'].default_value = noise_scale
+    nz.inputs['Detail'].default_value = 8
+    nt.links.new(tc.outputs['Object'], nz.inputs['Vector'])
+    add = nt.nodes.new('ShaderNodeMath')
+    add.operation = 'MULTIPLY_ADD'
+    add.inputs[1].default_value = noise * (hi - lo) * 2
+    nt.links.new(nz.outputs['Fac'], add.inputs[0])
+    nt.links.new(sep.outputs[axis], add.inputs[2])
+    mr = nt.nodes.new('ShaderNodeMapRange')
+    mr.inputs['From Min'].default_value = lo + noise * (hi - lo)
+    mr.inputs['From Max'].default_value = hi + noise * (hi - lo)
+    nt.links.new(add.outputs[0], mr.inputs['Value'])
+    mix = nt.nodes.new('ShaderNodeMixRGB')
+    mix.inputs['Color1'].default_value = (*a, 1)
+    mix.inputs['Color2'].default_value = (*b_col, 1)
+    nt.links.new(mr.outputs['Result'], mix.inputs['Fac'])
+    nt.links.new(mix.outputs[0], bs.inputs['Base Color'])
+    bs.inputs['Roughness'].default_value = rough
+    if sss:
+        bs.inputs['Subsurface'].default_value = sss
+        nt.links.new(mix.outputs[0], bs.inputs['Subsurface Color'])
+        bs.inputs['Subsurface Radius'].default_value = (0.9, 0.35, 0.2)
+    _mats[name] = m
+    return m
+
+
+def skin(name='skin', color=(0.55, 0.36, 0.27), rough=0.5, sss=0.15):
+    return mat(name, color, rough=rough, sss=sss, sss_color=(0.8, 0.3, 0.2), noise=0.25, noise_scale=40, bump=0.15,
+               bump_scale=120)
+
+
 def cloth(name, color, rough=0.9):
     return mat(name, color, rough=rough, specular=0.2, sheen=0.5, noise=0.2, noise_scale=60, bump=0.2, bump_scale=200)
 
@@ -556,12 +597,81 @@ def person(name, base, facing, height=1.7, material=None, arms='down', lean=0.0,
     return blob(name, parts, material or cloth(name + 'cloth', (0.05, 0.05, 0.06)))
 
 
+def foot(name, heel, toe_dir, length=0.24, material=None, toes=True, up=0.0):
+    """A bare foot on the floor: heel at `heel`, pointing along toe_dir;
+    five toes so it reads as a foot, not a shoe."""
+    d = V(toe_dir).normalized()
+    s = V(-d.y, d.x, 0)
+    h = V(heel)
+    parts = [('limb', h + V(0, 0, 0.035), h + d * length * 0.72 + V(0, 0, 0.03), 0.035),
+             ('limb', h + d * length * 0.1 + V(0, 0, 0.05), h + d * length * 0.55 + s * 0.012 + V(0, 0, 0.045), 0.04),
+             ('limb', h + V(0, 0, 0.06), h + V(0, 0, 0.16 + up), 0.04)]
+    if toes:
+        for i, (o, l, r) in enumerate([(-0.028, 0.26, 0.013), (-0.012, 0.25, 0.011), (0.003, 0.235, 0.01),
+                                       (0.017, 0.22, 0.009), (0.029, 0.2, 0.0085)]):
+            a = h + d * length * 0.78 + s * o + V(0, 0, 0.018)
+            parts.append(('limb', a, a + d * l * length * 0.3 + V(0, 0, -0.004), r))
+    return blob(name, parts, material, resolution=0.004)
+
+
 # ---------------------------------------------------------------- more parts
 
 def only_in_mirror(ob):
     """Seen in reflections, not by the camera (what stands where nobody stands)."""
     ob.visible_camera = False
     ob.visible_shadow = False
+    return ob
+
+
+def not_in_mirror(ob):
+    ob.visible_glossy = False
+    return ob
+
+
+def hand(name, wrist, direction, up, material, size=1.0, curl=(20, 25, 15), spread=8, thumb=30, nails=None,
+         fingers=(1, 1, 1, 1), open_=0.0):
+    """A hand from metaballs: palm from `wrist` along `direction`, back of
+    the hand towards `up`; fingers bend by `curl` degrees per joint towards
+    the palm. `nails` adds dark nail caps (earth, broken nails)."""
+    d = V(direction).normalized()
+    u = (V(up) - d * V(up).dot(d)).normalized()
+    s = d.cross(u)
+    w0 = V(wrist)
+    k = size
+    parts = [('limb', w0 - d * 0.05 * k, w0 + d * 0.005 * k, 0.025 * k),
+             ('ellipsoid', w0 + d * 0.045 * k, 0.036 * k, (1.0, 1.0, 1.0))]
+    # palm as a flat pad of four capsules
+    offs = [-0.028, -0.009, 0.01, 0.027]
+    lens = [(0.040, 0.026, 0.020), (0.045, 0.029, 0.022), (0.042, 0.027, 0.021), (0.032, 0.021, 0.018)]
+    radii = [0.0095, 0.0098, 0.0094, 0.0082]
+    tips = []
+    for i, o in enumerate(offs):
+        base = w0 + d * 0.075 * k + s * o * k
+        parts.append(('limb', w0 + d * 0.015 * k + s * o * 0.7 * k, base, 0.013 * k))
+        if not fingers[i]:
+            continue
+        fd = (d + s * math.radians(spread) * (i - 1.5) * 0.5).normalized()
+        p = base
+        for j, l in enumerate(lens[i]):
+            ang = math.radians(curl[j] + open_ * 0)
+            fd = (fd * math.cos(ang) - u * math.sin(ang)).normalized()
+            q = p + fd * l * k
+            parts.append(('limb', p, q, radii[i] * k * (1 - 0.12 * j)))
+            p = q
+        tips.append((p, fd))
+    tb = w0 + d * 0.025 * k - s * 0.03 * k
+    td = (d * math.cos(math.radians(thumb)) - s * math.sin(math.radians(thumb)) - u * 0.35).normalized()
+    t1 = tb + td * 0.04 * k
+    t2 = t1 + (td - u * 0.3).normalized() * 0.03 * k
+    parts += [('limb', tb, t1, 0.012 * k), ('limb', t1, t2, 0.0105 * k)]
+    tips.append((t2, td))
+    ob = blob(name, parts, material, resolution=0.0025 * k)
+    if nails:
+        for i, (p, fd) in enumerate(tips):
+            nb = sphere(p - fd * 0.006 * k + u * 0.006 * k, 0.0075 * k, nails, scale=(1, 1, 0.45), segments=12,
+                        name=f'{name}nail{i}')
+            nb.rotation_euler = fd.to_track_quat('Y', 'Z').to_euler()
+            nb.rotation_euler = (u).to_track_quat('Z', 'Y').to_euler()
     return ob
 
 
@@ -619,6 +729,100 @@ def footprint(name, heel, direction, material, length=0.27, right=True, z=0.0008
     return obs
 
 
+def seated(name, base, facing, material, height=1.75, head_up=20, head_mat=None, hands_on_knees=True):
+    """An adult sitting upright on a seat whose top is at base.z, facing the
+    horizontal angle `facing` (0 = +y); the head tilted back by `head_up`."""
+    u = height / 7.5
+    f = math.radians(facing)
+    fwd = V(math.sin(f), math.cos(f), 0)
+    side = V(math.cos(f), -math.sin(f), 0)
+    b = V(base)
+    seat = b.z
+    floor = 0.0
+
+    def P(sx, fw, z):
+        return V(b.x, b.y, 0) + side * sx + fwd * fw + V(0, 0, z)
+
+    hip = seat + 0.1
+    sh = hip + 2.3 * u
+    parts = [('limb', P(0, -0.12, hip), P(0, -0.1, sh - 0.35 * u), 0.95 * u),
+             ('limb', P(-0.9 * u, -0.1, sh - 0.25 * u), P(0.9 * u, -0.1, sh - 0.25 * u), 0.42 * u),
+             ('limb', P(-0.45 * u, -0.12, hip), P(0.45 * u, -0.12, hip), 0.7 * u)]
+    for sgn in (-1, 1):
+        knee = P(sgn * 0.5 * u, 0.38, hip + 0.02)
+        ankle = P(sgn * 0.55 * u, 0.45, floor + 0.09)
+        parts += [('limb', P(sgn * 0.5 * u, -0.1, hip), knee, 0.44 * u), ('limb', knee, ankle, 0.3 * u),
+                  ('limb', ankle, ankle + fwd * 0.2 - V(0, 0, 0.05), 0.2 * u)]
+        shoulder = P(sgn * 1.05 * u, -0.1, sh - 0.3 * u)
+        elbow = P(sgn * 1.25 * u, -0.05, sh - 1.7 * u)
+        hand_ = P(sgn * 0.9 * u, 0.3, hip + 0.08) if hands_on_knees else P(sgn * 1.6 * u, 0.2, hip + 0.12)
+        parts += [('limb', shoulder, elbow, 0.3 * u), ('limb', elbow, hand_, 0.24 * u), ('ball', hand_, 0.28 * u)]
+    body = blob(name, parts, material)
+    # the head apart, so it can carry skin and face
+    t = math.radians(head_up)
+    neck = P(0, -0.1, sh)
+    hc = neck + fwd * (0.3 * u * math.sin(t)) + V(0, 0, 0.85 * u)
+    return body, hc, fwd, side
+
+
+def head(name, center, look, skin_mat, u=0.23, eye_mat=None, mouth=0.0, smile=0.0, long=1.0, hollow=None,
+         sockets=0.8):
+    """A bald head and face from metaballs, facing `look`: brow, nose, cheek
+    bones, sunken sockets (negative balls) and, with `eye_mat`, glossy eyes.
+    `long` stretches the face; `hollow` replaces the face with a void."""
+    f = V(look).normalized()
+    s = f.cross(V(0, 0, 1)).normalized()
+    up = s.cross(f).normalized()
+    c = V(center)
+    r = u * 0.5
+    mb = bpy.data.metaballs.new(name)
+    mb.resolution = r * 0.05
+    mb.render_resolution = r * 0.05
+    mb.threshold = 0.6
+    k = 1 / 0.575
+
+    def add(t, co, rad, size=None, neg=False, rot=None, st=2.0):
+        el = mb.elements.new(type=t)
+        el.co = co
+        el.radius = rad * k
+        if size:
+            el.size_x, el.size_y, el.size_z = size
+        if rot is not None:
+            el.rotation = rot
+        el.use_negative = neg
+        el.stiffness = st
+        return el
+
+    q = f.to_track_quat('Y', 'Z')  # local y forward, z up
+    add('ELLIPSOID', c, r, (0.82, 0.92, 1.0 * long), rot=q)
+    add('ELLIPSOID', c + f * 0.25 * r - up * 0.55 * r * long, r * 0.62, (0.85, 0.85, 1.0 * long), rot=q)  # jaw
+    if hollow is None:
+        add('CAPSULE', c + f * 0.72 * r + up * 0.28 * r, r * 0.16, (2.3, 1, 1), rot=q)  # brow
+        add('CAPSULE', c + f * 0.8 * r - up * 0.05 * r * long, r * 0.12, (1.6, 1, 1),
+            rot=q @ V(0, 1, 0).rotation_difference(V(0, 0.15, 1)))  # nose bridge
+        add('BALL', c + f * 0.93 * r - up * 0.22 * r * long, r * 0.13)  # nose tip
+        for sg in (-1, 1):
+            add('BALL', c + f * 0.58 * r + s * sg * 0.5 * r - up * 0.2 * r, r * 0.2)  # cheek bone
+            add('BALL', c + f * 0.78 * r + s * sg * 0.34 * r + up * 0.1 * r, r * 0.17 * sockets, neg=True)
+        if mouth or smile:
+            add('CAPSULE', c + f * 0.86 * r - up * (0.5 * long) * r, r * 0.06 + mouth * r * 0.06,
+                (2.6 + smile * 2.2, 1, 1), neg=True, rot=q)
+    ob = _link(bpy.data.objects.new(name, mb))
+    ob.data.materials.append(skin_mat)
+    eyes = []
+    if eye_mat and hollow is None:
+        for sg in (-1, 1):
+            eyes.append(sphere(c + f * 0.66 * r + s * sg * 0.34 * r + up * 0.1 * r, r * 0.12, eye_mat,
+                               segments=16, name=name + 'eye'))
+    if hollow is not None:
+        # an emptiness where the face would be
+        void = sphere(c + f * 0.62 * r + up * 0.05 * r, r * 0.62, hollow, scale=(1, 1, 1.3), segments=24,
+                      name=name + 'void')
+        void.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+        void.scale = (1.0, 0.5, 1.35)
+    return ob, eyes, f, s, up
+
+
 def text(body, loc, rot, size, material, extrude=0.001, jitter=0.0, seed=1, spacing=1.0, name='text'):
     """Capitals cut into wood: one text object per letter so each one can
     lean and wander a little, as if scratched by hand."""
@@ -659,6 +863,98 @@ def water(name='water', bump=0.6, scale=60.0):
 def earth(name='earth'):
     return mat(name, (0.085, 0.055, 0.032), rough=0.3, specular=0.6, noise=0.5, noise_scale=80, bump=0.5,
                bump_scale=150)
+
+
+# ---------------------------------------------------------------- fur
+
+def to_mesh(ob, name=None):
+    """A metaball object frozen into a plain mesh (hair needs faces to grow from)."""
+    bpy.context.view_layer.update()
+    dg = bpy.context.evaluated_depsgraph_get()
+    me = bpy.data.meshes.new_from_object(ob.evaluated_get(dg))
+    mats = list(ob.data.materials)
+    bpy.data.objects.remove(ob)
+    out = _link(bpy.data.objects.new(name or me.name, me))
+    for m in mats:
+        out.data.materials.append(m)
+    for p in out.data.polygons:
+        p.use_smooth = True
+    return out
+
+
+def hair_mat(name, melanin=0.5, redness=0.2, rough=0.35, random_color=0.4, coat=0.0, tint=(1, 1, 1)):
+    """Principled hair coloured by melanin: grey fur is a salt-and-pepper
+    spread of dark and pale strands (`random_color`)."""
+    if name in _mats:
+        return _mats[name]
+    m, nt = bare_material(name)
+    h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
+    h.parametrization = 'MELANIN'
+    h.inputs['Melanin'].default_value = melanin
+    h.inputs['Melanin Redness'].default_value = redness
+    h.inputs['Tint'].default_value = (*tint, 1)
+    h.inputs['Roughness'].default_value = rough
+    h.inputs['Radial Roughness'].default_value = 0.6
+    h.inputs['Coat'].default_value = coat
+    h.inputs['Random Color'].default_value = random_color
+    h.inputs['Random Roughness'].default_value = 0.3
+    nt.links.new(h.outputs[0], nt.nodes['Material Output'].inputs['Surface'])
+    _mats[name] = m
+    return m
+
+
+def fur(ob, material, count=8000, length=0.03, children=12, lie=(0, 0, -1), normal=0.35, clump=0.25,
+        rough=0.004, kink=0.0, radius=0.00035, seed=1, group=None, random=0.0):
+    """Hair particles grown from a mesh: strands start along the normal
+    (`normal`) and lie down along the object-space direction `lie`, with
+    interpolated children in clumps, a little frizz and tapered tips.
+    `group` names a vertex group that sets density and length. With
+    children=0 every strand is a parent (`random` scatters their directions):
+    Blender 3.4 lays interpolated children out differently from run to run."""
+    ob.data.materials.append(material)
+    slot = len(ob.data.materials)
+    md = ob.modifiers.new('fur', 'PARTICLE_SYSTEM')
+    ps = md.particle_system
+    ps.seed = seed
+    st = ps.settings
+    st.type = 'HAIR'
+    st.use_advanced_hair = True
+    st.count = count
+    st.emit_from = 'FACE'
+    st.use_even_distribution = True
+    st.use_emit_random = True
+    # a hair grows four steps of its start velocity, so the factors carry the length
+    ld = V(lie).normalized() if V(lie).length else V(0, 0, 0)
+    st.normal_factor = length * normal / 4
+    st.object_align_factor = tuple(ld * length * (1 - normal) / 4)
+    st.material = slot
+    st.factor_random = length * random / 4
+    st.child_type = 'INTERPOLATED' if children else 'NONE'
+    st.rendered_child_count = children
+    st.child_nbr = 1
+    st.clump_factor = clump
+    st.clump_shape = 0.3
+    st.roughness_1 = rough
+    st.roughness_1_size = 0.5
+    st.roughness_endpoint = rough * 0.6
+    st.roughness_2 = rough * 0.5
+    st.roughness_2_size = 0.2
+    st.child_length = 1.0
+    st.child_length_threshold = 0.25
+    if kink:
+        st.kink = 'CURL'
+        st.kink_amplitude = kink
+        st.kink_frequency = 1.5
+    st.root_radius = 1.0
+    st.tip_radius = 0.0
+    st.radius_scale = radius
+    st.use_close_tip = True
+    st.display_step = 3
+    st.render_step = 4
+    if group:
+        ps.vertex_group_density = group
+        ps.vertex_group_length = group
+    return ps
 
 
 # ---------------------------------------------------------------- hands

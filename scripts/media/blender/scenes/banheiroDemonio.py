@@ -2,35 +2,16 @@
 # but in the fog a stripe has been wiped, a hand wide, and in it stands what
 # nobody sees in the room: taller than the door allows (the top of the glass
 # cuts it at the brow), grey and wet, hair plastered over a too-long face,
-# a long hand flat on the glass: a body of the kit, seen only in the glass.
-import bpy
-
-import body
+# a long hand flat on the glass.
 import common as c
-import flesh
-from homebath import MIRROR_Y, bathroom, stuck_hair, wet_hair
+from homebath import MIRROR_Y, bathroom, wraith
 
 c.start(1024, 768, samples=110, seed=100, bounces=5)
 b = bathroom(stripe=(-0.135, 0.03), fog=True)
 cam_at = c.V(0.05, 0.2, 1.5)
 image = c.V(cam_at.x, 2 * (MIRROR_Y - 0.017) - cam_at.y, cam_at.z)
-before = set(bpy.context.scene.objects)
-# the body kit's gaunt figure drawn 2.5 m tall, facing the glass, its right
-# hand flat on it, its head turned to the phone's reflection
-fig = body.Figure(dict(body.GAUNT, gender=0.5)).place((-0.33, 4.66, 0.0), 180, scale=2.5 / 1.8)
-fig.hang_arms(out=0.08, forward=0.0, bend=4)
-fig.reach('R', (-0.24, 5.02, 1.33), (0.3, 4.5, 1.0))
-fig.orient_hand('R', (0.05, 0.0, 1.0), (0.0, -1.0, 0.0))
-fig.curl('R', -6, spread=6, thumb=-10)
-fig.look(image)
-wet = flesh.skin('wraithskin', tone=(0.34, 0.35, 0.36), grey=1.0, livid=0.6, wet=0.7, rough=0.45, sss=0.0,
-                 hair=(0.2, 0.16, 0.09))
-fig.build(wet, eye_mat=flesh.eyes('wraitheyes', white=(0.03, 0.03, 0.03), dull=0.8), brows=False,
-          nails=flesh.nails('wraithnails', tone=(0.3, 0.3, 0.3), dirt=0.7), nail_len=0.01)
-hc = (fig.joint('eye.L') + fig.joint('eye.R')) / 2 + c.V(0, -0.05, 0.02)
-stuck_hair('wraithhair', hc, c.V(0, 1, 0), c.V(0, 1, 0).cross(c.V(0, 0, 1)), wet_hair(), (0.095, 0.115, 0.15),
-           fig.bvh(), c.V(-0.33, 4.66, 0.0), 2.5 / 2.3, 100, n=24)
-for o in set(bpy.context.scene.objects) - before:
+obs, hc = wraith((-0.33, 4.66, 0.0), image, height=2.38, seed=100, face_gap=0.12, reach=(-0.26, 5.135, 1.42))
+for o in obs:
     c.only_in_mirror(o)
 # the flash thrown back by the glass onto what stands before it (the
 # renderer traces no caustics)

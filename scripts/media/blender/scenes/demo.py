@@ -7,10 +7,8 @@ import os
 
 import bpy
 
-import body
 import common as c
-import flesh
-from homebath import MIRROR_Y, bathroom, fog_glass, stuck_hair, wet_hair
+from homebath import MIRROR_Y, bathroom, fog_glass, starved
 
 CAM = c.V(0.24, 2.86, 1.47)
 FIG = c.V(-0.4, 4.7, 0.0)
@@ -22,23 +20,7 @@ c.start(1024, 768, samples=128, seed=134, bounces=5)
 # no fireflies off the wet hair, the wet skin and the glass
 bpy.context.scene.cycles.sample_clamp_indirect = 1.0
 bpy.context.scene.cycles.sample_clamp_direct = 4.0
-# the body kit's gaunt figure drawn 2.3 m tall, its arms hanging past the
-# knees, its head turned so that its reflection looks at the door
-ex = {'expression/units/caucasian/mouth-open': 0.25, 'expression/units/caucasian/mouth-parling': 0.4,
-      'armslegs/l-lowerarm-scale-vert-incr': 1.0, 'armslegs/r-lowerarm-scale-vert-incr': 1.0,
-      'armslegs/l-upperarm-scale-vert-incr': 1.0, 'armslegs/r-upperarm-scale-vert-incr': 1.0}
-fig = body.Figure(dict(body.GAUNT, gender=0.55), extra=ex).place(FIG, 180, scale=2.3 / 1.8)
-fig.hang_arms(out=0.09, forward=0.0, bend=3)
-fig.look(image)
-grey = flesh.skin('demoskin', tone=(0.38, 0.4, 0.41), grey=1.0, livid=0.5, wet=0.3, dirt=0.3, rough=0.5, sss=0.0,
-                  hair=(0.16, 0.12, 0.06))
-fig.build(grey, eye_mat=flesh.eyes('demoeyes', white=(0.02, 0.02, 0.02), dull=0.85), brows=False,
-          nails=flesh.nails('demonails', tone=(0.3, 0.3, 0.3), dirt=0.8, broken=0.5), nail_len=0.01)
-hc = (fig.joint('eye.L') + fig.joint('eye.R')) / 2 + c.V(0, -0.05, 0.02)
-if not os.environ.get('VM_NOHAIR'):
-    hf = c.V(0, 1, 0)
-    stuck_hair('demohair', hc, hf, hf.cross(c.V(0, 0, 1)), wet_hair(), (0.095, 0.115, 0.15), fig.bvh(), FIG, 1.0, 134,
-               n=28)
+obs, hc = starved(FIG, image, height=2.3, seed=134, with_hair=not os.environ.get('VM_NOHAIR'))
 face = hc + (image - hc).normalized() * 0.1
 fi = c.V(face.x, 2 * MY - face.y, face.z)
 t = (MY - CAM.y) / (fi.y - CAM.y)

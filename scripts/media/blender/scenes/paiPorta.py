@@ -3,9 +3,8 @@
 # stock still, arms hanging, staring into the lens with a fixed, wrong smile.
 import math
 
-import body
 import common as c
-import flesh
+from people import man
 
 c.start(1024, 768, samples=110, seed=181, bounces=4)
 wall = c.mat('hallwall2', (0.5, 0.48, 0.43), 0.9, noise=0.2)
@@ -31,26 +30,14 @@ c.cylinder((0.4 - math.cos(a) * 0.74, -math.sin(a) * 0.74 - 0.04, 1.0), 0.022, 0
            c.mat('knob', (0.5, 0.4, 0.2), 0.3, metal=1.0), rot=(90, 0, ang))
 CAM = c.V(-0.28, -0.9, 1.6)
 # he stands just behind the gap, so the flash finds his face and the whole of
-# that smile; the rest of him is behind the door or lost in the dark. The
-# body kit's father: grey waxy skin, the eyes held wide open, the corners of
-# the mouth pulled up and out into a thin, fixed smile
-ex = {'expression/units/caucasian/' + k: v for k, v in (
-    ('mouth-corner-puller', 1.0), ('mouth-upward-retraction', 0.4), ('mouth-compression', 0.3),
-    ('eye-left-opened-up', 0.9), ('eye-right-opened-up', 0.9), ('eyebrows-left-up', 0.2), ('eyebrows-right-up', 0.2))}
-pai = body.Figure(body.FATHER, extra=ex).place((-0.33, 0.12, 0.0), 0)
-pai.hang_arms()
-pai.look(CAM)
-skin = flesh.skin('paiskin', tone=(0.4, 0.37, 0.34), grey=0.55, age=0.35, livid=0.15, wet=0.25, rough=0.42,
-                  hair=(0.045, 0.04, 0.035), stubble=0.9, sss=0.08)
-pai.build(skin, nails=False, eye_mat=flesh.eyes('paieyes'), brow_mat=flesh.brows('paibrows', density=0.8))
-shirt = flesh.cloth('paishirt', (0.16, 0.17, 0.18), wrinkles=1.2)
-pai.part('helper-tights', shirt, subdiv=1, inflate=0.009, name='shirt',
-         keep=(r'(spine|clavicle|shoulder|upperarm|lowerarm|breast|neck01)',))
-pai.part('helper-tights', flesh.cloth('paitrousers', (0.08, 0.08, 0.09)), subdiv=1, inflate=0.012,
-         name='trousers', keep=(r'(pelvis|upperleg|lowerleg|root)',))
-eye = (pai.joint('eye.L') + pai.joint('eye.R')) / 2
-cam = c.camera(CAM, eye + c.V(-0.03, 0, -0.02), lens=58, focus=eye, fstop=1.9)
-c.flash(cam, eye, energy=14, angle=110, blend=0.9)
+# that smile; the rest of him is behind the door or lost in the dark.
+# Grey waxy skin over a real skull, the eyes held wide open, the thin smile
+# hooked up into the cheeks
+hc, frame_ = man((-0.33, 0.14, 0), 180, CAM, height=1.8, shirt=(0.16, 0.17, 0.18), trousers=(0.08, 0.08, 0.09),
+                 skin=(0.34, 0.335, 0.32), smile=1.0, grin=1.0, wax=1.0, lids=0.45, name='pai', real=True,
+                 bones=True, stare=1.0)
+cam = c.camera(CAM, (-0.37, 0.3, 1.61), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
+c.flash(cam, hc, energy=14, angle=110, blend=0.9)
 # the face is the only lit thing: keep it off the white point, and let the
 # noise reduction smear less, so the blemishes and stubble survive a zoom
 c.finish(photo={'mean': 48, 'white': 0.999, 'seed': 181, 'vignette': 0.55, 'whiteLevel': 226, 'smear': 1.0, 'soft': 0.35})

@@ -4,10 +4,8 @@
 # up to the camera, his eyes catching the light.
 import math
 
-import body
 import common as c
-import flesh
-from armchair import armchair, worn_fabric
+from people import armchair, man, worn_fabric
 
 c.start(1024, 768, samples=120, seed=156, bounces=4)
 wall = c.mat('livwall', (0.45, 0.42, 0.36), 0.9, noise=0.25, dark=(0.35, 0.32, 0.27), dark_scale=2)
@@ -70,33 +68,10 @@ fabric = worn_fabric('armchair', (0.016, 0.012, 0.009), (0.042, 0.031, 0.024))
 rests = armchair('chair', CH, face_dir, fabric, c.wood('chairlegs', (0.12, 0.07, 0.04), (0.06, 0.035, 0.02)),
                  piping=worn_fabric('piping', (0.035, 0.025, 0.02), (0.13, 0.1, 0.075)))
 hw, top, front = rests
-
-
-def chair(x, y, z):
-    return CH + sd * x + fw * y + c.V(0, 0, z)
-
-
-# the body kit's father, heavier, sitting upright, the buttocks sunk into the
-# cushion, forearms along the arms, hands gripping their rolled ends, his
-# face turned up to the stairs
-pai = body.Figure(dict(body.FATHER, weight=0.8)).place(chair(0, -0.12, 0), 180 - face_dir)
-pai.sit(0.5, knee=90, hip=80)
-lift = 0.505 - (pai.joint('upperleg01.L').z - 0.11)
-pai.place(chair(0, -0.12, lift), 180 - face_dir)
-for side, sg in (('L', -1), ('R', 1)):
-    w = chair(sg * hw, front - 0.11, top + 0.035)
-    pai.reach(side, w, w + sd * sg * 0.3 - fw * 0.3 + c.V(0, 0, -0.2))
-    pai.orient_hand(side, fw + c.V(0, 0, -0.35), c.V(0, 0, 1) + sd * sg * 0.2)
-    pai.curl(side, 58, split=(0.9, 1.0, 0.6), spread=2, thumb=25)
-pai.look(CAM)
-skin = flesh.skin('paiskin', tone=(0.44, 0.34, 0.29), grey=0.3, age=0.4, rough=0.45, hair=(0.04, 0.035, 0.03),
-                  stubble=0.8, sss=0.1)
-pai.build(skin, nails=flesh.nails('painails', tone=(0.62, 0.5, 0.44)))
-pai.part('helper-tights', flesh.cloth('jumper', (0.06, 0.052, 0.036), weave=260, wrinkles=1.6), subdiv=1,
-         inflate=0.016, name='jumper', keep=(r'(spine|clavicle|shoulder|upperarm|lowerarm|breast|neck01|pelvis)',))
-pai.part('helper-tights', flesh.cloth('trousers', (0.04, 0.04, 0.042)), subdiv=1, inflate=0.01, name='trousers',
-         keep=(r'(upperleg|lowerleg|root)',))
-hc = (pai.joint('eye.L') + pai.joint('eye.R')) / 2
+hc, frame_ = man(CH + fw * 0.3, face_dir, CAM, seated=True, seat=0.5, height=1.76, shirt=(0.06, 0.052, 0.036),
+                 trousers=(0.04, 0.04, 0.042), skin=(0.34, 0.25, 0.2), name='pai', real=True, bones=True, stare=0.35,
+                 build=1.12, rests=(hw, top, front - 0.3), belt=(0.02, 0.015, 0.012), jumper=True,
+                 catch=(CAM + c.V(-2.9, -8.0, 7.1)) / 2)
 cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
 # the dim night light on the landing behind her just finds the banister
 c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
