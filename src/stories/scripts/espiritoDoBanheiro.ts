@@ -36,7 +36,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar na nossa direção. Lá de dentro, a Lara chamou por mim, só por mim. Uma das meninas viu a água e gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para onde a Lara tinha ficado ajoelhada. Não consegui dar mais um passo. Ergui o celular para ver pelo zoom, e a mão tremia tanto que só a foto ficou parada.',
+      'As meninas riram mais alto, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar na nossa direção. Lá de dentro, a Lara chamou por mim, só por mim. Uma das meninas viu a água e gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para onde a Lara tinha ficado ajoelhada. Não consegui dar mais um passo. Ergui o celular para ver pelo zoom, e a mão tremia tanto que tirei a foto para ver a imagem parada.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
