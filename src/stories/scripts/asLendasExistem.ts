@@ -136,7 +136,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 80, nome: 'Leticia', mensagem: 'ouve de novo. no final. é o seu nome' },
   { id: 81, nome: 'Beatriz', mensagem: 'não tem como ter gente lá. aqui tem grade em tudo que é janela e a porta tá trancada' },
   { id: 82, nome: 'Leticia', mensagem: 'três vezes o seu nome, Bia. igual no vídeo' },
-  { id: 83, nome: 'Leticia', mensagem: 'não responde nada. nem voz conhecida' },
+  { id: 83, nome: 'Leticia', mensagem: 'não responde nada' },
   { id: 84, nome: 'Beatriz', mensagem: 'tá. a partir de agora não falo mais uma palavra em voz alta. só aqui' },
   { id: 85, nome: 'Leticia', mensagem: 'sai de perto dessa porta' },
   { id: 86, nome: 'Leticia', mensagem: 'tô falando sério, Bia' },
