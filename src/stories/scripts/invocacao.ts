@@ -276,7 +276,7 @@ export const invocacao: StoryMessage[] = [
   {
     id: 191,
     mensagemCentro:
-      'Ninguém atendeu o telefone da casa. Leticia pegou o ônibus das cinco e meia. Às oito, a tia ligou: o marido tinha acordado sem tosse e sem lembrar de nada, e a Bruna dormia.',
+      'Leticia ligou para o 190 e para a tia, e pegou o ônibus das cinco e meia. Às oito, a tia ligou de casa: o marido tinha acordado sem tosse e sem lembrar de nada, e a Bruna dormia.',
   },
   {
     id: 192,
