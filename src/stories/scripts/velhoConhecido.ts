@@ -144,7 +144,7 @@ export const velhoConhecido: StoryMessage[] = [
     id: 95,
     nome: 'Caio',
     mensagem:
-      'sua mãe ligou. a polícia arrombou aí de madrugada e só achou a cama. tô na porta do porão dele. cadeado fechado d novo. batendo lá embaixo, 3 e 3. leticia é vc?',
+      'sua mãe me ligou. a polícia arrombou aí e só achou a cama. tô na porta do porão dele. cadeado fechado. batendo lá embaixo, 3 e 3. leticia é vc?',
   },
   {
     id: 96,
