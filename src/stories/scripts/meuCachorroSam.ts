@@ -21,18 +21,18 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. De madrugada, acordei com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei; era isso que o Sam tinha farejado. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
+      'Numa quarta-feira de novembro, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
   },
   {
     id: 7,
     historiaCentro:
-      'Na quinta, fui à cidade comprar velas, pilhas e uma ratoeira, antes que a chuva fechasse a estrada. Foi na fila do mercado, com o rádio do caixa ligado, que ouvi a notícia. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas: de cabeça raspada, com um terço tatuado no pescoço. Quando voltei, já quase noite, o Sam me esperava atrás da porta, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
+      'Na quinta, fui à cidade comprar velas e pilhas, antes que a chuva fechasse a estrada. Na porta do mercado havia um cartaz da polícia, com a foto de um homem de cabeça raspada: tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros. Pediam aos moradores da zona rural que trancassem portas e janelas. Quando voltei, já quase noite, o Sam me esperava atrás da porta, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
   },
   { id: 8, mensagemCentro: 'A chuva' },
   {
     id: 9,
     historiaCentro:
-      'Escorei com uma cadeira a janela da lavanderia, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o forro. Quando cheguei ao quarto, a luz piscou e morreu; as pilhas novas tinham ficado no carro, debaixo do temporal, e embaixo da cama eu não olhei. O Sam não quis entrar no quarto: deitou atravessado na soleira, de frente para o corredor, rosnando baixinho para o escuro da casa, e eu deixei, porque me fazia companhia. Como sempre, deixei a mão escorregar pela beirada do colchão. Chamei, e ele não veio. Adormeci com a mão pendurada, ouvindo o Sam ofegar na soleira.',
+      'Escorei com uma cadeira a janela da lavanderia, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e com ela o sinal do celular. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o forro. Por último, me ajoelhei e olhei embaixo da cama. Só as caixas da minha avó, cobertas de poeira. O Sam não quis entrar no quarto: deitou atravessado na soleira e ficou rosnando baixinho para a cama que eu tinha acabado de olhar. Como sempre, deixei a mão escorregar pela beirada do colchão. Chamei, e ele não veio. Adormeci com a mão pendurada, ouvindo o Sam ofegar na soleira.',
   },
   {
     id: 10,
@@ -43,7 +43,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo daquilo. A porta do quarto ficava daquele lado.',
+      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquela era lenta e funda, compassada: a respiração de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo daquilo. A porta do quarto ficava daquele lado.',
   },
   {
     id: 13,
@@ -59,18 +59,18 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 16,
     historiaCentro:
-      'Soltei o Sam, que fugiu para a sala e se enfiou embaixo do sofá. Eu podia ter ido embora naquele instante. Voltei para o quarto, porque precisava saber o que tinha respirado a noite inteira a um palmo da minha mão. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do crochê com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
+      'Soltei o Sam, que fugiu para a sala e se enfiou embaixo do sofá. Voltei para o quarto. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do crochê com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
   },
   { id: 17, imagemCentro: 'embaixoCama.png' },
   {
     id: 18,
     historiaCentro:
-      'Na poeira grossa de anos, que nenhuma vassoura alcançava, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: o Sam nunca tinha dormido ali. E, riscadas nas tábuas do estrado, logo acima do contorno, palavras escritas com unhas, ainda com lascas claras de madeira presas na poeira embaixo delas.',
+      'As caixas da minha avó estavam empurradas contra a parede do fundo. Na poeira, nem um pelo cinza: o Sam nunca tinha deitado ali. E as lascas embaixo das letras ainda estavam claras, de madeira recém-riscada.',
   },
   {
     id: 19,
     historiaCentro:
-      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo no paiol de um sítio do outro lado da serra, e ele não resistiu. Saiu no jornal o que ele disse aos policiais no caminho para a viatura: que a mulher do chalé chamava baixinho no escuro, e que ele ia. Depois, só perguntou se ela ainda dormia com a mão para fora da cama.',
+      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo num paiol do outro lado da serra. O delegado me ligou para contar que ele não resistiu e que, no caminho para a viatura, só fez uma pergunta: se ela ainda dormia com a mão para fora da cama.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

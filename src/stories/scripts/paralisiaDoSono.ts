@@ -10,7 +10,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Eu sabia o que era paralisia do sono; tinha ouvido falar dela numa aula de psicologia. O cérebro acorda antes do corpo, os músculos continuam desligados e, no meio do caminho entre o sonho e a vigília, a mente inventa coisas para explicar o pavor. É inofensiva, dizia o professor, e passa em poucos segundos. Repeti essa frase muitas vezes depois. Da primeira vez que aconteceu comigo, o relógio do celular marcava 3h17.',
+      'Eu sabia o que era paralisia do sono: o cérebro acorda antes do corpo e inventa coisas para explicar o pavor. Inofensiva, dizia o professor de psicologia, e passa em segundos. Da primeira vez que aconteceu comigo, o relógio do celular marcava 3h17.',
   },
   { id: 4, mensagemCentro: 'Primeira etapa' },
   {
@@ -22,7 +22,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'Na noite seguinte, sem sono, procurei na internet se era normal sentir aquele peso. Entre artigos médicos e vídeos de gente chorando, encontrei um fórum antigo, de fundo cinza e letras miúdas, e um tópico de 2011 chamado “As cinco etapas da paralisia total”. O autor, um usuário chamado insone_77, contava três: o peso, os passos, o vulto. Das outras duas não dizia nada. A última mensagem dele era curta: “Estou na quarta etapa. Se eu não voltar a escrever, não durmam de barriga para cima.” Fechei o notebook e, por pura teimosia, dormi de barriga para cima.',
+      'Na noite seguinte, sem sono, procurei na internet se era normal sentir aquele peso. Entre artigos médicos e vídeos de gente chorando, encontrei um fórum antigo, de fundo cinza e letras miúdas, e um tópico de 2011 chamado “As cinco etapas da paralisia total”. O autor, um usuário chamado insone_77, descrevia só três: o peso, os passos, o vulto. Das outras duas não dizia nada. A última mensagem dele era curta: “Estou na quarta etapa. Se eu não voltar a escrever, não durmam de barriga para cima.” Fechei o notebook e, por pura teimosia, dormi de barriga para cima.',
   },
   { id: 8, mensagemCentro: 'Segunda etapa' },
   {
@@ -49,7 +49,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites. Quando o corpo voltou a me obedecer, agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash. Na tela, o canto saiu quase vazio, estourado de luz. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos, e em volta deles, mal dava para ver, um contorno mais escuro que o escuro. Baixei o celular. Ele continuava ali, no escuro, do mesmo tamanho.',
+      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites. Quando o corpo voltou a me obedecer, agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash. Na tela, o canto saiu quase vazio, estourado de luz. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos, e em volta deles, mal dava para ver, um contorno mais escuro que o resto. Baixei o celular. Ele continuava ali, no escuro, do mesmo tamanho.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'Quarta etapa' },
@@ -66,7 +66,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Disse que tinha levantado para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Naquela tarde voltei para casa, para não assustá-la mais. O tópico de 2011 tinha uma resposta nova, publicada de madrugada pela conta de insone_77, a primeira em doze anos: “Voltei. Na quinta etapa, não lute. Dói menos.” Apaguei o histórico e desinstalei o navegador, como se isso adiantasse alguma coisa.',
+      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Disse que tinha levantado para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Naquela tarde voltei para casa: se ele me achava em qualquer lugar, que fosse na minha cama. O tópico de 2011 tinha uma resposta nova de insone_77, a primeira em doze anos, publicada na mesma madrugada em que a coisa se sentou no meu peito: “Voltei. Na quinta etapa, não lute. Dói menos.” Apaguei o histórico e desinstalei o navegador, como se isso adiantasse alguma coisa.',
   },
   { id: 20, mensagemCentro: 'Quinta etapa' },
   {
@@ -83,7 +83,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 24,
     historiaCentro:
-      'Daqui do canto eu vejo o quarto inteiro. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer. Que em algum lugar havia outro quarto, e outra cama, e alguém que acabava de ler aquela resposta.',
+      'Daqui do canto eu vejo o quarto inteiro. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
