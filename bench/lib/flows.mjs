@@ -196,6 +196,9 @@ export async function heapFigures(browser, url) {
   const { context, page, errors } = await openApp(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
+    // Playwright puts its own script (about 330 KB) into the page at the first evaluate on an
+    // element; done here, it weighs on both readings instead of only on the second.
+    await page.getByTestId('story-card').first().evaluate(() => 0);
     await page.waitForTimeout(1000);
     const home = await heapUsed(cdp);
     await page.evaluate((key) => localStorage.setItem(key, '191'), `histoira${INVOCACAO_SLOT}`);

@@ -34,12 +34,12 @@ export function chunkHeights(chunks: HistoryChunk[], measured: ReadonlyMap<strin
 }
 
 /**
- * The chunks that overlap the view, `top` to `top + height`, widened by one view's height on
+ * The chunks that overlap the view, `top` to `top + height`, widened by half a view's height on
  * each side, so that a row is mounted before it scrolls in; none near gives first and last -1.
  */
 export function chunksNear(heights: readonly number[], top: number, height: number): ChunkRange {
-  const from = top - height;
-  const to = top + 2 * height;
+  const from = top - height / 2;
+  const to = top + 1.5 * height;
   let first = -1;
   let last = -1;
   let y = 0;

@@ -9,14 +9,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('which chunks of the pulled history are mounted', () => {
-  // Five chunks of 100: the view and one view's height above and below it.
+  // Five chunks of 100: the view and half a view's height above and below it.
   const heights = [100, 100, 100, 100, 100];
   it.each([
     ['at the top', 0, 100, { first: 0, last: 1 }],
     ['in the middle', 200, 100, { first: 1, last: 3 }],
-    ['with a chunk ending where the margin starts, left out', 300, 100, { first: 2, last: 4 }],
+    ['with a chunk ending where the margin starts, left out', 250, 100, { first: 2, last: 3 }],
     ['below every chunk, in the window', 700, 100, { first: -1, last: -1 }],
-    ['just below the last chunk', 550, 100, { first: 4, last: 4 }],
+    ['just below the last chunk', 520, 100, { first: 4, last: 4 }],
   ])('%s', (_case, top, height, range) => {
     expect(chunksNear(heights, top, height)).toEqual(range);
   });
