@@ -1,7 +1,7 @@
 import type { ListPlace } from './drawingTypes';
 
 // Enough to find one that outlives the change: the first rows in view may be the ones removed.
-const ANCHORS = 3;
+const ANCHORS = 4;
 
 interface Anchor {
   node: HTMLElement;
@@ -22,7 +22,8 @@ function nodesOf(scrollView: unknown): { outer: HTMLElement; inner: HTMLElement 
 }
 
 // A browser's scroll view keeps its children in its inner node, a positioned element: the
-// first children in view, and where they start, say where the reader is.
+// first children in view that show something, and where they start, say where the reader is.
+// An empty child is room kept for rows not drawn; drawn, they may be taller or shorter than it.
 export const listPlace: ListPlace = {
   read: (scrollView) => {
     const nodes = nodesOf(scrollView);
@@ -30,7 +31,7 @@ export const listPlace: ListPlace = {
     const offset = nodes.outer.scrollTop;
     const anchors: Anchor[] = [];
     for (const child of Array.from(nodes.inner.children)) {
-      if (!(child instanceof HTMLElement) || child.offsetTop + child.offsetHeight <= offset) continue;
+      if (!(child instanceof HTMLElement) || !child.firstElementChild || child.offsetTop + child.offsetHeight <= offset) continue;
       anchors.push({ node: child, top: child.offsetTop });
       if (anchors.length === ANCHORS) break;
     }

@@ -79,7 +79,8 @@ export function MessageList(props: MessageListProps) {
             {rows(chunk.records)}
           </View>
         ) : (
-          <View key={chunk.key} style={{ height: view.heights[i] }} />
+          // A view of its own: a browser measures a view only if it had its layout handler when it was first drawn.
+          <View key={`${chunk.key} room`} style={{ height: view.heights[i] }} />
         ),
       )}
       {rows(records.slice(older.length))}
