@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useLayoutEffect, useReducer, useRef, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -107,14 +107,15 @@ function useHistoryView(listRef: MessageListRef, records: StoryScript, older: St
   const heights = chunkHeights(chunks, measured, rowGuess.current);
   const viewHeight = () => height.current ?? windowSize().H;
 
-  const [range, setRange] = useState<MountedChunks>({ olderCount: 0, first: -1, last: -1 });
-  let mounted = range;
-  if (range.olderCount !== older.length) {
+  // Kept in a ref and set from the scroll, so that a pull or a fold draws the list once.
+  const range = useRef<MountedChunks>({ olderCount: 0, first: -1, last: -1 });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  if (range.current.olderCount !== older.length) {
     // A pull: the window's top stays where it is in view, below every chunk.
     const top = heights.reduce((sum, h) => sum + h, 0) + offset.current;
-    mounted = { olderCount: older.length, ...chunksNear(heights, top, viewHeight()) };
-    setRange(mounted);
+    range.current = { olderCount: older.length, ...chunksNear(heights, top, viewHeight()) };
   }
+  const mounted = range.current;
 
   // Read while the old rows are still on screen, before this drawing replaces them.
   const shape = `${older.length}:${mounted.first}-${mounted.last}`;
@@ -144,7 +145,9 @@ function useHistoryView(listRef: MessageListRef, records: StoryScript, older: St
       if (chunks.length === 0) return;
       // Measured since this drawing: the chunks mounted then have their heights now.
       const near = chunksNear(chunkHeights(chunks, measured, rowGuess.current), contentOffset.y, layoutMeasurement.height || viewHeight());
-      if (!sameRange(near, mounted)) setRange({ olderCount: older.length, ...near });
+      if (sameRange(near, range.current)) return;
+      range.current = { olderCount: older.length, ...near };
+      redraw();
     },
     onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
       const before = height.current;
