@@ -11,5 +11,15 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
+  {
+    // The folders import one way: nothing imports itself back, and only the composition root's
+    // own tests and harness reach into it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/testing/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+app/', message: 'src/app is the composition root: use src/shell or src/testing.' }] }],
+    },
+  },
   { ignores: ['dist/*', 'dist-demo/*', 'bench/results/*', 'test-results/*', 'tsconfig*.json'] },
 ]);

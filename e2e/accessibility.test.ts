@@ -13,6 +13,7 @@ import {
   poll,
   shownCount,
   storeCount,
+  waitOutPressHold,
   withPhoneBrowser,
   waitForHome,
 } from './support/browser';
@@ -40,6 +41,9 @@ test('every control is reachable by its Portuguese name and role', async () => {
   for (const name of ['Diminuir o zoom', 'Aumentar o zoom', 'Girar a foto', 'Fechar a foto']) await button(page, name).waitFor();
   await page.getByRole('img', { name: `Foto. ${describePicture('portaAberta.png')}` }).waitFor();
   await button(page, 'Fechar a foto').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
+  // The settings button lies where the viewer's close icon was: a click there at once is a double tap.
+  await waitOutPressHold(page);
 
   await button(page, 'Configurações').click();
   for (const name of ['Diminuir a fonte', 'Aumentar a fonte', 'Reiniciar conversa', 'Avaliar na PlayStore', 'Compartilhar App', 'Voltar']) {
@@ -215,7 +219,8 @@ async function settingsByKeyboard(page: Page) {
   await tabTo(page, (element) => element.label === 'Configurações', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: 'Configurações' }).waitFor();
-  await expectFocus(page, (element) => element.label === 'Fechar');
+  // On the sheet itself, so that no key meant for the page presses one of its controls.
+  await expectFocus(page, (element) => element.testId === 'settings-sheet');
   await expectAxeClean(page);
   await page.keyboard.press('Escape');
   await page.getByTestId('settings-sheet').waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, poll, withPhoneBrowser, waitForHome } from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/ads');
 
@@ -37,6 +37,8 @@ async function answerUnlockPrompt(page: Page, button: 'Sim' | 'Não') {
   await dialog.getByText(button, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'nowhere');
 
 const audioLabel = (page: Page) => page.getByTestId('audio-control').getAttribute('aria-label');
 
@@ -80,6 +82,31 @@ describe('demo ads', () => {
     await page.getByTestId('demo-ad-close').click();
     await ad.waitFor({ state: 'detached' });
     expect(await audioLabel(page)).toBe('Tocar áudio');
+    await poll(() => focusedTestId(page), (focused) => expect(focused).toBe('audio-control'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the rewarded demo owns the back action: back closes the ad, the reader and its reward stay', async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openPage(context, appUrl('demo'));
+    await waitForHome(page);
+    const loaded = demoAdLoaded(page, 'rewarded');
+    await openStory(page, 'Invocação', 'histoira2', 60);
+    await loaded;
+    await answerUnlockPrompt(page, 'Sim');
+    const ad = page.getByTestId('demo-ad');
+    await ad.waitFor();
+    await page.getByTestId('demo-ad-status').filter({ hasText: 'Recompensa garantida' }).waitFor({ timeout: 10000 });
+    await page.goBack();
+    await ad.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.getByTestId('next-label').textContent()).toContain('60/192');
+    expect(await audioLabel(page)).toBe('Tocar áudio');
+    // The focus is back in the reader, on the control that asked for the ad.
+    await poll(() => focusedTestId(page), (focused) => expect(focused).toBe('audio-control'));
+    // The reader itself still takes the next back, to home.
+    await page.goBack();
+    await page.getByTestId('next-button').waitFor({ state: 'detached', timeout: 5000 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -160,16 +187,16 @@ describe('no ads (the default web build)', () => {
     await context.close();
   });
 
-  test('"Sim" on the unlock prompt unlocks at once with "Audios liberados"', async () => {
+  test('the sounds are free online: no ad to watch, so no padlock and no prompt', async () => {
     const context = await phoneContext();
     const { page, errors } = await openPage(context, appUrl());
     await waitForHome(page);
     await openStory(page, 'Invocação', 'histoira2', 60);
-    expect(await audioLabel(page)).toBe('Áudio bloqueado');
-    await answerUnlockPrompt(page, 'Sim');
-    await page.getByTestId('toast').filter({ hasText: 'Audios liberados' }).waitFor();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     expect(await audioLabel(page)).toBe('Tocar áudio');
-    expect(await page.getByTestId('demo-ad').count()).toBe(0);
+    await page.getByTestId('audio-control').click();
+    await poll(() => audioLabel(page), (label) => expect(label).toBe('Parar áudio'));
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -89,31 +89,23 @@ test('at 1 280×800 every card, row, picture, sheet, dialog, toast and the scene
   await page.getByText('Voltar ao menu', { exact: true }).click();
   await waitForHome(page);
 
-  // The unlock prompt and its toast.
-  await storeCount(page, 2, '60');
-  await openStory(page, 'Invocação');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('60/192'));
-  await page.getByTestId('audio-control').click();
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  await expectInColumn(dialog);
-  await dialog.getByText('Sim', { exact: true }).click();
-  const toast = page.getByTestId('toast').filter({ hasText: 'Audios liberados' });
-  await toast.waitFor();
-  await expectInColumn(toast);
-  await page.getByTestId('reader-menu').click();
-  await waitForHome(page);
-
-  // The key-search scene.
+  // The key-help alert, the key-search scene and a hint's toast.
   await storeCount(page, 7, '45');
   await openStory(page, 'As lendas existem');
   await poll(() => shownCount(page), (value) => expect(value).toBe('45/136'));
   await pressNext(page);
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sim', exact: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  await expectInColumn(dialog);
+  await dialog.getByRole('button', { name: 'Sim', exact: true }).click();
   const photo = page.getByTestId('kitchen-photo');
   await photo.waitFor();
   await expectInColumn(photo, true);
   await expectBlackSides(page);
+  await photo.click({ position: { x: 120, y: 300 } });
+  const toast = page.getByTestId('toast').filter({ hasText: 'Parece que não é a chave' });
+  await toast.waitFor();
+  await expectInColumn(toast);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -13,6 +13,7 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 const dialogs = {
   'the key-help alert': {
     title: 'Beatriz precisa de ajuda',
+    build: 'none' as const,
     // Too long for one row: stacked, the cancel button last.
     buttons: ['Sim', 'Não, ela encontra sozinha'],
     async raise(page: Page) {
@@ -24,6 +25,8 @@ const dialogs = {
   },
   'the audio-unlock prompt': {
     title: 'Desbloquear os audios ?',
+    // Only a build with an ads service has sounds to unlock.
+    build: 'demo' as const,
     buttons: ['Não', 'Sim'],
     async raise(page: Page) {
       // "Invocação" at 60 ends on Bruna's first sound.
@@ -42,9 +45,9 @@ const cases = (Object.keys(dialogs) as DialogName[]).flatMap((name) =>
 
 test.each(cases)('%s answers %s from its first frame as its cancel button, and the reader stays', async (name, key) => {
   const context = await phoneContext();
-  const { page, errors } = await openPage(context, appUrl());
-  await waitForHome(page);
   const dialog = dialogs[name];
+  const { page, errors } = await openPage(context, appUrl(dialog.build));
+  await waitForHome(page);
   await dialog.raise(page);
   const alert = page.getByTestId('alert-dialog');
   await alert.waitFor();
@@ -67,7 +70,7 @@ test.each(cases)('%s answers %s from its first frame as its cancel button, and t
 
 test.each(Object.keys(dialogs) as DialogName[])('%s shows its buttons as written, each on one line, none cut', async (name) => {
   const context = await phoneContext();
-  const { page, errors } = await openPage(context, appUrl());
+  const { page, errors } = await openPage(context, appUrl(dialogs[name].build));
   await waitForHome(page);
   await dialogs[name].raise(page);
   const alert = page.getByTestId('alert-dialog');

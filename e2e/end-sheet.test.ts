@@ -24,3 +24,33 @@ test.each([0, 30])('a double tap on the last press, %s ms apart, leaves the end 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('opened by a key, the end sheet holds the focus itself: Space on it presses nothing', async () => {
+  const context = await phoneContext();
+  const { page, errors } = await openPage(context, appUrl());
+  await waitForHome(page);
+  await storeCount(page, 3, '20');
+  await openStory(page, 'Meu cachorro Sam');
+  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  await page.keyboard.press('Space');
+  const sheet = page.getByTestId('end-sheet');
+  await sheet.waitFor();
+  // Past the slide-in, when the sheet's own focus handling has run.
+  await page.waitForTimeout(800);
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        inSheet: Boolean(active?.closest('[data-testid="end-sheet"]')),
+        control: active?.getAttribute('role') === 'button',
+      };
+    });
+  expect(await focused()).toEqual({ inSheet: true, control: false });
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(500);
+  expect(await sheet.isVisible()).toBe(true);
+  expect(await focused()).toEqual({ inSheet: true, control: false });
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { appUrl, openPage, openStory, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStory, waitForBackGuard, withPhoneBrowser, waitForHome } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -37,6 +37,8 @@ test('a reader opened again after a back and forward still goes back to home wit
   await page.goForward();
   await page.waitForTimeout(300);
   await openStory(page, 'Meu cachorro Sam');
+  // The history is as long as before, so only the entry itself tells that the reader guards it.
+  await waitForBackGuard(page);
   await page.goBack();
   await page.getByTestId('next-button').waitFor({ state: 'detached' });
   await page.getByTestId('story-card').first().waitFor();

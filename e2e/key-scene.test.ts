@@ -3,7 +3,9 @@ import {
   nextLabel,
   openPage,
   openStory,
+  poll,
   pressNext,
+  storeCount,
   withPhoneBrowser,
   waitForHome,
 } from './support/browser';
@@ -50,6 +52,38 @@ test('reading "As lendas existem" to 46, searching the kitchen for the key and c
 
   await pressNext(page);
   expect(await nextLabel(page)).toBe('Aperte para próxima msg.  47/136');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  [392, 780],
+  [320, 568],
+  [780, 360],
+])('at %i × %i the torch lights the spot tapped, before and after the key shows', async (width, height) => {
+  const context = await phoneContext();
+  const { page, errors } = await openPage(context, appUrl());
+  await page.setViewportSize({ width, height });
+  await waitForHome(page);
+  await storeCount(page, 7, '45');
+  await openStory(page, 'As lendas existem');
+  await poll(() => nextLabel(page), (label) => expect(label).toMatch(/45\/136$/));
+  await pressNext(page);
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sim', exact: true }).click();
+  const photo = page.getByTestId('kitchen-photo');
+  await photo.waitFor();
+  await page.waitForTimeout(400);
+  const area = (await photo.boundingBox())!;
+  for (const [fx, fy] of [
+    [0.3, 0.4],
+    [0.7, 0.6],
+    [0.5, 0.2],
+  ]) {
+    const at = { x: Math.round(area.x + area.width * fx), y: Math.round(area.y + area.height * fy) };
+    await page.mouse.click(at.x, at.y);
+    const torch = (await page.getByTestId('torch').boundingBox())!;
+    expect({ x: Math.round(torch.x + torch.width / 2), y: Math.round(torch.y + torch.height / 2) }).toEqual(at);
+  }
   expect(errors).toEqual([]);
   await context.close();
 });

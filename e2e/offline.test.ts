@@ -1,5 +1,5 @@
 import { execFileSync, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -165,6 +165,31 @@ test('after one visit the app opens with no network and reads a story with its p
   await context.close();
 });
 
+/**
+ * Turns the export in `folder` into the next build with one picture changed: the picture and the
+ * bundle that names it get new hashed names, as a real rebuild gives them.
+ */
+function deployChangedPicture(folder: string, picture: string): void {
+  const imagesDir = path.join(folder, 'assets', 'assets', 'images');
+  const oldName = readdirSync(imagesDir).find((name) => name.startsWith(`${picture}.`));
+  if (!oldName) throw new Error(`no ${picture} in the export`);
+  const newName = oldName.replace(/\.[0-9a-f]{32}\./, `.${'1'.repeat(32)}.`);
+  renameSync(path.join(imagesDir, oldName), path.join(imagesDir, newName));
+  const jsDir = path.join(folder, '_expo', 'static', 'js', 'web');
+  const indexPath = path.join(folder, 'index.html');
+  let html = readFileSync(indexPath, 'utf8');
+  for (const bundle of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(path.join(jsDir, bundle), 'utf8');
+    if (!code.includes(oldName)) continue;
+    const renamed = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
+    writeFileSync(path.join(jsDir, renamed), code.replaceAll(oldName, newName));
+    rmSync(path.join(jsDir, bundle));
+    html = html.replaceAll(bundle, renamed);
+  }
+  writeFileSync(indexPath, html);
+  execFileSync('node', [path.join(root, 'scripts/finish-web-build.mjs'), '--worker', folder], { stdio: 'ignore' });
+}
+
 describe('a new build on the server', () => {
   let folder: string;
   let server: ChildProcess | undefined;
@@ -212,6 +237,77 @@ describe('a new build on the server', () => {
       await context.close();
     } finally {
       await browser.close();
+    }
+  });
+
+  test('"Atualizar" on the toast opens the new build at once, in every open page', async () => {
+    const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
+    cpSync(path.join(root, 'dist'), site, { recursive: true });
+    const served = await serveFolder(site);
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport: PHONE });
+      const a = await openPage(context, served.url);
+      await waitForHome(a.page);
+      await waitForWorker(a.page);
+      const b = await openPage(context, served.url);
+      await waitForHome(b.page);
+
+      deployChangedPicture(site, 'banheiroVazio');
+      await a.page.reload();
+      const toast = a.page.getByTestId('toast').filter({ hasText: 'Nova versão' });
+      await toast.waitFor({ timeout: 20000 });
+      const reloads = [a, b].map(({ page }) => page.waitForEvent('load', { timeout: 20000 }));
+      await toast.getByRole('button', { name: 'Atualizar' }).click();
+      await Promise.all(reloads);
+      for (const { page } of [a, b]) {
+        await waitForHome(page);
+        const bundles = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).join(' '));
+        expect(bundles).toContain('2'.repeat(32));
+      }
+      expect(a.errors).toEqual([]);
+      expect(b.errors).toEqual([]);
+      await context.close();
+    } finally {
+      await browser.close();
+      served.child.kill();
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
+
+  test('leaves the open page every file of its own build, offline too', async () => {
+    const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
+    cpSync(path.join(root, 'dist'), site, { recursive: true });
+    const served = await serveFolder(site);
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport: PHONE });
+      const { page, errors } = await openPage(context, served.url);
+      await waitForHome(page);
+      await waitForWorker(page);
+
+      // Record 96 of "As lendas existem" is the picture the next build changes.
+      deployChangedPicture(site, 'banheiroVazio');
+      await page.reload();
+      await page.getByTestId('toast').filter({ hasText: 'Nova versão' }).waitFor({ timeout: 20000 });
+      await context.setOffline(true);
+      await storeCount(page, 7, '95');
+      await openStory(page, 'As lendas existem');
+      await poll(() => shownCount(page), (value) => expect(value).toBe('95/136'));
+      await pressNext(page);
+      await poll(
+        () => picturesDrawn(page, 'row-picture'),
+        (drawn) => {
+          expect(drawn.length).toBeGreaterThan(0);
+          expect(drawn.every(Boolean)).toBe(true);
+        },
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await browser.close();
+      served.child.kill();
+      rmSync(site, { recursive: true, force: true });
     }
   });
 });

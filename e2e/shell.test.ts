@@ -1,4 +1,4 @@
-import { appUrl, openPage, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, waitForBackGuard, withPhoneBrowser, waitForHome } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -9,6 +9,7 @@ test('the app starts on home, a card opens the reader, back returns home', async
   expect(await page.title()).toContain('Vesperil');
   await page.getByTestId('story-card').filter({ hasText: 'Velho conhecido' }).click();
   await page.getByTestId('reader-menu').waitFor();
+  await waitForBackGuard(page);
   await page.goBack();
   await page.getByTestId('reader-menu').waitFor({ state: 'hidden' });
   await page.getByTestId('story-card').filter({ hasText: 'Invocação' }).click();

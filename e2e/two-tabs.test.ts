@@ -49,3 +49,22 @@ test('one story open in two tabs: reading on in one never takes the other backwa
   expect(b.errors).toEqual([]);
   await context.close();
 });
+
+test('home in one tab follows the story read in the other, with no navigation', async () => {
+  const context = await phoneContext();
+  const a = await openPage(context, appUrl());
+  await waitForHome(a.page);
+  const b = await openPage(context, appUrl());
+  await waitForHome(b.page);
+  const badge = () => b.page.getByTestId('story-card').filter({ hasText: 'Invocação' }).textContent();
+  expect(await badge()).toContain('Lido: 1/192');
+
+  await a.page.bringToFront();
+  await openStory(a.page, 'Invocação');
+  await pressNext(a.page, 5);
+  await poll(() => storedCount(a.page, 2), (value) => expect(value).toBe('6'));
+  await poll(async () => (await badge()) ?? '', (text) => expect(text).toContain('Lido: 6/192'));
+  expect(a.errors).toEqual([]);
+  expect(b.errors).toEqual([]);
+  await context.close();
+});

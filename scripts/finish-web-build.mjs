@@ -34,9 +34,9 @@ async function writeServiceWorker() {
     // Packed files carry their content hash in the name: their URL is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
     navigateFallback: '/index.html',
-    // A new build takes over as soon as it has been fetched in full; the page that found it
-    // keeps running the code it started with, and the next launch opens the new build.
-    skipWaiting: true,
+    // A new build waits until no page runs the old one: taking over at once would delete the
+    // old build's files from under the open page. The first install serves the page at once.
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,

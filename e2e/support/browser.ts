@@ -45,6 +45,19 @@ export async function shownCount(page: Page): Promise<string> {
   return (await nextLabel(page)).replace(/^Aperte para próxima msg\.  /, '');
 }
 
+/** Waits until the page stands on the entry the app keeps so that the browser's back runs its own back. */
+export async function waitForBackGuard(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.history.state as { vesperilBack?: boolean } | null)?.vesperilBack === true);
+}
+
+/**
+ * Waits out the moment after a tap changed the screen, in which a click near that tap is taken for
+ * the second tap of a double tap and dropped.
+ */
+export async function waitOutPressHold(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+}
+
 export async function openStory(page: Page, title: string): Promise<void> {
   await page.getByTestId('story-card').filter({ hasText: title }).click();
   await page.getByTestId('next-button').waitFor();

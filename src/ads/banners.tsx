@@ -9,7 +9,7 @@ import { theme } from '../ui/theme';
 
 /** Whether a banner slot holds its banner now: online, and in a build with an ads service. */
 export function bannerSlotsShown(): boolean {
-  return adsState.deviceOnline && services.ads.servesBanners;
+  return adsState.deviceOnline && services.ads.hasAds;
 }
 
 /** The home banner block: the frame of a story card, with a space of 30 around the banner. */

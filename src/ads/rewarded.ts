@@ -16,6 +16,11 @@ export interface RewardedEvents {
   isActive(): boolean;
 }
 
+/** Whether a reader visit starting now begins with its sounds locked: online, with an ads service to offer. */
+export function soundsStartLocked(): boolean {
+  return adsState.deviceOnline && services.ads.hasAds;
+}
+
 /** The centred toast of every unlock. */
 export function showToast(): void {
   services.dialogs.toast('Audios liberados');

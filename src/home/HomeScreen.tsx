@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,11 @@ import { onShare, rateApp } from '../shell/share';
 import { theme } from '../ui/theme';
 import { hitArea } from '../platform/a11y/hitArea';
 import { useInertWhile } from '../platform/a11y/inertWhile';
+import { useKeepFocus } from '../platform/a11y/keepFocus';
 import { landmark } from '../platform/a11y/landmarks';
 import { hideLaunchScreen } from '../platform/system/launchScreen';
 import { screenSize, windowSize } from '../platform/system/windowSize';
-import { duracaoHistorias } from '../storage/progressStore';
+import { duracaoHistorias, watchStoredCount } from '../storage/progressStore';
 import { pictures } from '../stories/media';
 import { StoryRegistry } from '../stories/registry';
 import { homeState } from './homeState';
@@ -39,12 +40,35 @@ export function HomeScreen() {
   const attached = useRef(true);
   const content = useRef<View>(null);
   const list = useRef<View>(null);
+  // The card of the story last opened takes the focus back when its reader is left.
+  const cards = useRef(new Map<string, View>());
+  const opened = useRef<string | undefined>(undefined);
+  const onTop = useRef(true);
+  const focusOpenedCard = useKeepFocus(
+    () => (opened.current === undefined ? undefined : cards.current.get(opened.current)),
+    () => onTop.current,
+    [],
+  );
+  const onSelect = (name: string) => {
+    opened.current = name;
+    selectStory(name);
+  };
+  const cardRef = (name: string, card: View | null) => {
+    if (card) cards.current.set(name, card);
+    else cards.current.delete(name);
+  };
 
   const setSlotProgress = (slotNumber: number, count: number) => {
     setSlotProgressState((previous) =>
       Object.is(previous[slotNumber - 1], count) ? previous : previous.map((value, i) => (i === slotNumber - 1 ? count : value)),
     );
   };
+
+  // Another tab reading on: its stored counts show here as they come, as in that tab's reader.
+  useEffect(() => {
+    const stops = StoryRegistry.map((slot) => watchStoredCount(slot, (count) => setSlotProgress(slot.slotNumber, count)));
+    return () => stops.forEach((stop) => stop());
+  }, []);
 
   const startSplashTimer = () => {
     setTimeout(() => {
@@ -56,8 +80,13 @@ export function HomeScreen() {
 
   useScreenEvents({
     focus: () => {
+      onTop.current = true;
       duracaoHistorias({ startSplashTimer, setSlotProgress }).catch(() => undefined);
       refreshConnectivity();
+      if (opened.current !== undefined) focusOpenedCard();
+    },
+    blur: () => {
+      onTop.current = false;
     },
     leave: () => {
       attached.current = false;
@@ -126,7 +155,8 @@ export function HomeScreen() {
             W={W}
             adRowShown={bannerSlotsShown()}
             yesNoIcons={homeState.yesNoIcons}
-            onSelect={selectStory}
+            onSelect={onSelect}
+            cardRef={cardRef}
           />
         </View>
       </View>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
 
 import { isWeb } from '../platform/system/flags';
 import { landmark } from '../platform/a11y/landmarks';
@@ -19,6 +19,8 @@ interface ListaProps {
   adRowShown: boolean;
   yesNoIcons: YesNoIcons;
   onSelect: (name: string) => void;
+  /** Each story card's element, by the story's name, as it is drawn and removed. */
+  cardRef: (name: string, card: View | null) => void;
 }
 
 export const keyExtractor = (entry: CatalogEntry) => entry.nome;
@@ -28,10 +30,19 @@ export const keyExtractor = (entry: CatalogEntry) => entry.nome;
 const FIRST_ROWS = isWeb ? 2 : undefined;
 
 /** The catalogue, in catalogue order; the ad entry holds the banner only while online. */
-export function Lista({ slotProgress, homeBanner, W, adRowShown, yesNoIcons, onSelect }: ListaProps) {
+export function Lista({ slotProgress, homeBanner, W, adRowShown, yesNoIcons, onSelect, cardRef }: ListaProps) {
   const renderItem = ({ item }: ListRenderItemInfo<CatalogEntry>) => {
     if (item.nome === AD_ENTRY_NAME) return adRowShown ? homeBanner : null;
-    return <StoryCard entry={item} slotProgress={slotProgress} W={W} yesNoIcons={yesNoIcons} onSelect={onSelect} />;
+    return (
+      <StoryCard
+        ref={(card) => cardRef(item.nome, card)}
+        entry={item}
+        slotProgress={slotProgress}
+        W={W}
+        yesNoIcons={yesNoIcons}
+        onSelect={onSelect}
+      />
+    );
   };
   return (
     <FlatList

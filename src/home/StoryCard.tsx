@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { serifFamily } from '../platform/system/flags';
@@ -24,11 +25,15 @@ interface StoryCardProps {
  * One story of the catalogue: progress, cover, title, teaser and what the story offers. It is named
  * by what it shows, in that order, so a voice command can say any of it.
  */
-export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: StoryCardProps) {
+export const StoryCard = forwardRef<View, StoryCardProps>(function StoryCard(
+  { entry, slotProgress, W, yesNoIcons, onSelect },
+  ref,
+) {
   const badge = progressBadge(entry.nome, slotProgress);
   const { 1: yesIcon, 2: noIcon } = yesNoIcons;
   return (
     <Button
+      ref={ref}
       testID="story-card"
       accessibilityRole="button"
       onPress={() => onSelect(entry.nome)}
@@ -63,7 +68,7 @@ export function StoryCard({ entry, slotProgress, W, yesNoIcons, onSelect }: Stor
       </View>
     </Button>
   );
-}
+});
 
 function BadgeLine({ badge, yesIcon }: { badge: ProgressBadge; yesIcon: PictureName | undefined }) {
   return (

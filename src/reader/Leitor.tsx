@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { adsState } from '../ads/adsState';
 import { startReaderAdsVisit, type ReaderAdsVisit } from '../ads/readerAds';
+import { soundsStartLocked } from '../ads/rewarded';
 import { ReaderFooterSlot } from '../ads/ReaderFooterSlot';
 import { useScreenEvents } from '../shell/screenEvents';
 import { theme } from '../ui/theme';
@@ -74,7 +74,7 @@ export function Leitor() {
   const slot = useMemo(() => slotOfStory(story), [story]);
   const title = useRef(readingSession.currentTitle ?? '').current;
   const narrative = useRef(readingSession.narrativeMode === true).current;
-  const [state, reader, detach] = useReaderHandle(() => initialReaderState(adsState.deviceOnline));
+  const [state, reader, detach] = useReaderHandle(() => initialReaderState(soundsStartLocked()));
   const ads = useReaderAds(reader);
   const list: MessageListRef = useRef(null);
   const insets = useSafeAreaInsets();

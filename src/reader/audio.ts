@@ -15,11 +15,17 @@ function release(sound: Sound | undefined): void {
   }
 }
 
+/** How long a clip may take to start before the reader gives up on it. */
+export const CLIP_START_LIMIT_MS = 10_000;
+export const CLIP_FAILED_TOAST = 'Não foi possível tocar o áudio.';
+
 /** Loads and plays one packed clip as the current sound. */
 export function playSound(reader: ReaderHandle, file: SoundName): void {
   const previous = readingSession.currentSound;
   let sound: Sound | undefined;
+  let settled = false;
   const loaded = (error?: unknown) => {
+    settled = true;
     if (error !== undefined) {
       services.debugLog(`Erro ao carregar o arquivo ${String(error)}`);
       // A clip that cannot be heard must not look as if it plays.
@@ -42,6 +48,13 @@ export function playSound(reader: ReaderHandle, file: SoundName): void {
   }
   readingSession.currentSound = sound;
   if (previous !== sound) release(previous);
+  // A download that never answers would leave the control playing in silence for good.
+  setTimeout(() => {
+    if (settled || readingSession.currentSound !== sound || !reader.isActive() || !reader.get().audioPlaying) return;
+    release(sound);
+    reader.update({ audioPlaying: false });
+    services.dialogs.toast(CLIP_FAILED_TOAST);
+  }, CLIP_START_LIMIT_MS);
 }
 
 /** Stops the current clip; the press on a playing control uses it too. */

@@ -17,7 +17,7 @@ export interface ReaderState {
   viewerZoom: number;
 }
 
-export function initialReaderState(deviceOnline: boolean): ReaderState {
+export function initialReaderState(soundsLocked: boolean): ReaderState {
   return {
     revealedCount: 1,
     historyDepth: 1,
@@ -26,7 +26,7 @@ export function initialReaderState(deviceOnline: boolean): ReaderState {
     viewerOpen: false,
     messageFontSize: 16,
     audioPlaying: false,
-    audioUnlocked: !deviceOnline,
+    audioUnlocked: !soundsLocked,
     rewardedLoaded: false,
     adLoading: false,
     countdownShown: 5,

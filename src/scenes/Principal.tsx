@@ -20,6 +20,7 @@ import { useKeepFocus } from '../platform/a11y/keepFocus';
 import { landmark } from '../platform/a11y/landmarks';
 import { services } from '../platform/services';
 import { navigationBarHeight } from '../platform/system/systemBars';
+import { windowSize } from '../platform/system/windowSize';
 import { pictures } from '../stories/media';
 import { describePicture } from '../stories/pictureDescriptions';
 import { alertaErro, keyFound, nextKeyHint } from './keySearch';
@@ -29,8 +30,14 @@ const RETURN_AFTER_FOUND_MS = 700;
 // Once the key shows, the touch area gives up the bottom strip where the key lies.
 const TOUCH_HEIGHT_WITH_KEY = 0.95;
 const KEY_OFFSET_FROM_CENTRE = 100;
+const KEY_SIZE = 30;
 // A tiny core whose blurred shadow makes the light: a soft edge on every platform.
 const TORCH_CORE = 2;
+
+/** Right of the centre line, but never past the edge of a narrow photo (the window's width). */
+function keyOffset(photoWidth: number): number {
+  return Math.max(0, Math.min(KEY_OFFSET_FROM_CENTRE, photoWidth / 2 - KEY_SIZE));
+}
 
 /** The torch: a soft pool of light where the user last looked, fading into the dark. */
 function useTorch() {
@@ -53,7 +60,8 @@ function useTorch() {
 export function Principal() {
   const insets = useSafeAreaInsets();
   const [keyShown, setKeyShown] = useState(false);
-  const [photoHeight, setPhotoHeight] = useState(0);
+  // Where the touch area starts in the photo: it hangs from the bottom, over the key's strip once shown.
+  const [touchTop, setTouchTop] = useState(0);
   const torch = useTorch();
   const left = useRef(false);
   useEffect(
@@ -100,8 +108,7 @@ export function Principal() {
     const x = point.locationX ?? point.offsetX;
     const y = point.locationY ?? point.offsetY;
     if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
-    // The touch area hangs from the photo's bottom, so its top may sit below the photo's.
-    torch.shine(x, y + photoHeight * (1 - touchHeightRatio));
+    torch.shine(x, y + touchTop);
   };
 
   return (
@@ -120,11 +127,7 @@ export function Principal() {
             <Text style={styles.backText}>Voltar</Text>
           </Button>
         </View>
-        <View
-          style={styles.photoArea}
-          onLayout={(event: LayoutChangeEvent) => setPhotoHeight(event.nativeEvent.layout.height)}
-          {...landmark('main')}
-        >
+        <View style={styles.photoArea} {...landmark('main')}>
           <Image
             source={pictures['cozinha.png']}
             accessibilityLabel={describePicture('cozinha.png')}
@@ -133,6 +136,7 @@ export function Principal() {
           />
           {torch.spot ? (
             <Animated.View
+              testID="torch"
               pointerEvents="none"
               style={[
                 styles.torch,
@@ -147,6 +151,7 @@ export function Principal() {
             accessibilityRole="button"
             accessibilityLabel="Procurar a chave na cozinha"
             onPress={onPhotoPress}
+            onLayout={(event: LayoutChangeEvent) => setTouchTop(event.nativeEvent.layout.y)}
             style={[styles.touchArea, { height: `${touchHeightRatio * 100}%` }]}
           />
           {keyShown ? (
@@ -155,7 +160,7 @@ export function Principal() {
               accessibilityRole="button"
               accessibilityLabel="Chave"
               onPress={encontrei}
-              style={styles.keyButton}
+              style={[styles.keyButton, { transform: [{ translateX: keyOffset(windowSize().W) }] }]}
             >
               <Image source={pictures['key.png']} resizeMode="contain" style={styles.keyIcon} />
             </Pressable>
@@ -192,6 +197,6 @@ const styles = StyleSheet.create({
     boxShadow: `0 0 90px 70px ${theme.torchGlow}`,
   },
   touchArea: { width: '100%' },
-  keyButton: { width: 30, height: 30, opacity: 0.4, transform: [{ translateX: KEY_OFFSET_FROM_CENTRE }] },
-  keyIcon: { width: 30, height: 30 },
+  keyButton: { width: KEY_SIZE, height: KEY_SIZE, opacity: 0.4 },
+  keyIcon: { width: KEY_SIZE, height: KEY_SIZE },
 });

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { holdPresses } from '../platform/system/pressGate';
+
 export type RouteName = 'Home' | 'Leitor' | 'principal';
 
 export type RootStackParamList = { Home: undefined; Leitor: undefined; principal: undefined };
@@ -18,6 +20,7 @@ export function goTo(target: RouteName): void {
   if (!navigationRef.isReady()) return;
   const stack = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
   const step = navigationStep(stack, target);
+  if (step !== 'none') holdPresses();
   if (step === 'returnTo') navigationRef.dispatch(StackActions.popTo(target));
   if (step === 'push') navigationRef.dispatch(StackActions.push(target));
 }

@@ -1,3 +1,4 @@
+import { holdPresses } from '../platform/system/pressGate';
 import { services } from '../platform/services';
 import { buildSettings } from './config';
 
@@ -28,6 +29,8 @@ export async function onShare(): Promise<void> {
 
 /** Opens the store page; the app neither waits for it nor reports a failure. */
 export function rateApp(): void {
+  // A double tap opens the store page once.
+  holdPresses();
   try {
     services.urlOpener.open(buildSettings.storeListingUrl).catch(() => undefined);
   } catch {

@@ -88,7 +88,7 @@ describe('the catalogue list', () => {
       },
     ],
     // The plain web build: online, but there is no ads service to make room for.
-    ['without an ads service', () => installServices({ ads: { ...noFillAds(), servesBanners: false } })],
+    ['without an ads service', () => installServices({ ads: { ...noFillAds(), hasAds: false } })],
   ])('closes up around the ad row %s', async (_name, before) => {
     await home({}, before);
     expect(screen.queryByTestId('ad-banner-view')).toBeNull();
@@ -223,6 +223,21 @@ describe('a return from the reader', () => {
     expect(adsState.deviceOnline).toBe(false);
     expect(badgeOf('Velho conhecido')).toBe('Lido: 3/96');
     expect(screen.queryByTestId('home-banner')).toBeNull();
+  });
+});
+
+describe('another tab reading', () => {
+  it('moves the badges as that tab stores its counts, with no navigation here', async () => {
+    const fakes = await home({ histoira2: '1' });
+    expect(badgeOf('Invocação')).toBe('Lido: 1/192');
+    await act(async () => fakes.store.writeElsewhere('histoira2', '6'));
+    expect(badgeOf('Invocação')).toBe('Lido: 6/192');
+    // A restart there shows here too; a value that is no count changes nothing.
+    await act(async () => fakes.store.writeElsewhere('histoira2', '1'));
+    await act(async () => fakes.store.writeElsewhere('histoira2', 'null'));
+    expect(badgeOf('Invocação')).toBe('Lido: 1/192');
+    await act(async () => fakes.store.writeElsewhere('histoira7', '136'));
+    expect(within(card('As lendas existem')).getByText('Lido:')).toBeTruthy();
   });
 });
 

@@ -38,3 +38,6 @@ export type HitArea = (width: number, height: number) => { hitSlop?: Insets; sty
  * whose change may have dropped it. The result moves the focus there at once (a screen shown anew).
  */
 export type KeepFocusHook = (target: () => unknown, canTake: () => boolean, changes: readonly unknown[]) => () => void;
+
+/** Moves the keyboard focus onto `view` itself each time it is shown, so no control in it takes the first key. */
+export type FocusOnShowHook = (view: RefObject<unknown>, shown: boolean) => void;

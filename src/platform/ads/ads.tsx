@@ -68,7 +68,7 @@ export const googleMobileAds: AdsService = {
   Banner,
   // The library's ads cover the whole app, its toasts included.
   toastsOverAds: false,
-  servesBanners: true,
+  hasAds: true,
 };
 
 // The web build's ads mode means nothing on a phone.

@@ -29,7 +29,7 @@ export const noAds: AdsService = {
   createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: notAvailable }),
   Banner: EmptyBanner,
   toastsOverAds: true,
-  servesBanners: false,
+  hasAds: false,
 };
 
 /**

@@ -46,9 +46,10 @@ export interface AdsService {
   toastsOverAds: boolean;
   /**
    * False only for a build without any ads service (the plain web build): its banner slots draw
-   * nothing, as offline. A service that has banners keeps each slot's place and size, filled or not.
+   * nothing and its sounds need no unlock, as offline. A service that has ads keeps each banner
+   * slot's place and size, filled or not.
    */
-  servesBanners: boolean;
+  hasAds: boolean;
 }
 
 /** The ads service this build uses; a web build has none, or demonstration ads that never reach an ads network. */

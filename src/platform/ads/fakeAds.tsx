@@ -27,7 +27,7 @@ export function noFillAds(): AdsService {
     createInterstitial: () => ({ onLoaded: noListener, load: () => undefined, show: fail }),
     Banner: ({ size }: BannerProps) => <View testID="ad-banner-view" style={bannerDimensions[size]} />,
     toastsOverAds: true,
-    servesBanners: true,
+    hasAds: true,
   };
 }
 
@@ -158,7 +158,7 @@ export class FakeAds implements AdsService {
     };
   };
 
-  servesBanners = true;
+  hasAds = true;
 
   Banner = (props: BannerProps) => {
     this.banners.push(props);

@@ -1,13 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertButtonLayout } from './alertButtonLayout';
 import { useBackAction } from '../system/backAction';
 import { dialogBus, type AlertButton, type AlertRequest } from './dialogBus';
+import { useHoldPressesOnChange } from '../system/useHoldPressesOnChange';
 import { Button } from '../../ui/Button';
 import { theme } from '../../ui/theme';
 
 const TOAST_MS = 2000;
+// Long enough to read the message and reach its button.
+const ACTION_TOAST_MS = 8000;
 
 function AlertDialog({ alert }: { alert: AlertRequest }) {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
@@ -27,21 +30,24 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)} accessibilityLabel={alert.title}>
       <View style={styles.scrim}>
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View testID="alert-buttons" style={layout.stacked ? styles.stackedButtons : styles.buttons}>
-            {layout.buttons.map((button) => (
-              <Button
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => choose(button)}
-                look="tint"
-                style={styles.button}
-              >
-                <Text style={layout.stacked ? [styles.buttonText, styles.stackedText] : styles.buttonText}>{button.text}</Text>
-              </Button>
-            ))}
-          </View>
+          {/* Scrolls in a window too short for it. */}
+          <ScrollView contentContainerStyle={styles.dialogContent}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View testID="alert-buttons" style={layout.stacked ? styles.stackedButtons : styles.buttons}>
+              {layout.buttons.map((button) => (
+                <Button
+                  key={button.text}
+                  accessibilityRole="button"
+                  onPress={() => choose(button)}
+                  look="tint"
+                  style={styles.button}
+                >
+                  <Text style={layout.stacked ? [styles.buttonText, styles.stackedText] : styles.buttonText}>{button.text}</Text>
+                </Button>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -62,10 +68,21 @@ export function ToastLayer() {
     return () => dialogBus.releaseToastHost(host);
   }, [host]);
   if (!toast || toastHosts[toastHosts.length - 1] !== host) return null;
+  const { action } = toast;
+  const choose = () => {
+    dialogBus.hideToast(toast.id);
+    action?.onPress();
+  };
   return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <View testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+    // Touches pass through to the screen, except on a toast's button.
+    <View pointerEvents={action ? 'box-none' : 'none'} style={styles.toastLayer}>
+      <View testID="toast" accessibilityLiveRegion="polite" pointerEvents="box-none" style={styles.toast}>
         <Text style={styles.toastText}>{toast.text}</Text>
+        {action ? (
+          <Button accessibilityRole="button" onPress={choose} look="tint" style={styles.toastButton}>
+            <Text style={styles.buttonText}>{action.label}</Text>
+          </Button>
+        ) : null}
       </View>
     </View>
   );
@@ -77,10 +94,11 @@ export function DialogHost() {
   const toast = view.toast;
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => dialogBus.hideToast(toast.id), TOAST_MS);
+    const timer = setTimeout(() => dialogBus.hideToast(toast.id), toast.action ? ACTION_TOAST_MS : TOAST_MS);
     return () => clearTimeout(timer);
   }, [toast]);
   const alert = view.alerts[0];
+  useHoldPressesOnChange(alert !== undefined);
   return (
     <>
       {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}
@@ -91,7 +109,8 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: theme.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: theme.dialogSurface, borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  dialog: { width: '100%', maxWidth: 360, maxHeight: '100%', backgroundColor: theme.dialogSurface, borderRadius: 8 },
+  dialogContent: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { color: theme.white, fontSize: 18, fontWeight: '600', marginBottom: 10 },
   message: { color: theme.dialogText, fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
@@ -112,4 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   toastText: { color: theme.white, fontSize: 15, textAlign: 'center' },
+  toastButton: { alignSelf: 'center', marginTop: 6, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
 });

@@ -11,9 +11,16 @@ export interface AlertRequest {
   buttons: AlertButton[];
 }
 
+/** A button a toast can carry: what it says and what it does. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ToastRequest {
   id: number;
   text: string;
+  action?: ToastAction;
 }
 
 export interface DialogView {
@@ -45,8 +52,8 @@ export const dialogBus = {
   closeAlert(id: number) {
     publish({ ...view, alerts: view.alerts.filter((alert) => alert.id !== id) });
   },
-  showToast(text: string) {
-    publish({ ...view, toast: { id: nextId++, text } });
+  showToast(text: string, action?: ToastAction) {
+    publish({ ...view, toast: { id: nextId++, text, action } });
   },
   hideToast(id: number) {
     if (view.toast?.id === id) publish({ ...view, toast: undefined });
@@ -63,6 +70,6 @@ export const dialogBus = {
 
 export interface Dialogs {
   alert(title: string, message: string | undefined, buttons?: AlertButton[]): void;
-  /** A short message at the centre of the screen. */
-  toast(text: string): void;
+  /** A short message at the centre of the screen, with a button where an action is given. */
+  toast(text: string, action?: ToastAction): void;
 }

@@ -1,4 +1,4 @@
-import type { AlertButton, Dialogs } from './dialogBus';
+import type { AlertButton, Dialogs, ToastAction } from './dialogBus';
 
 export interface RecordedAlert {
   title: string;
@@ -10,13 +10,16 @@ export interface RecordedAlert {
 export class FakeDialogs implements Dialogs {
   readonly alerts: RecordedAlert[] = [];
   readonly toasts: string[] = [];
+  /** The buttons the toasts carried, by toast. */
+  readonly toastActions: (ToastAction | undefined)[] = [];
 
   alert(title: string, message: string | undefined, buttons: AlertButton[] = [{ text: 'OK' }]): void {
     this.alerts.push({ title, message, buttons });
   }
 
-  toast(text: string): void {
+  toast(text: string, action?: ToastAction): void {
     this.toasts.push(text);
+    this.toastActions.push(action);
   }
 
   /** Presses a button of the latest alert. */

@@ -28,8 +28,17 @@ export type ScreenSizeReader = () => WindowSize;
 /** Takes away the launch screen drawn before the app, once the app's own splash shows. */
 export type HideLaunchScreen = () => void;
 
-/** Keeps the app readable offline, and tells when a new build has replaced the one kept. */
-export type StartOfflineCache = (events: { onNewBuildInstalled: () => void }) => void;
+/**
+ * Keeps the app readable offline, and tells when a new build has been kept beside the running one;
+ * `openNow` reloads every page of the app on the new build at once.
+ */
+export type StartOfflineCache = (events: { onNewBuildInstalled: (openNow: () => void) => void }) => void;
 
 /** The part of the app config the app reads: its name and `extra`, whose shape the app checks itself. */
 export type EmbeddedAppConfig = { name?: string; extra?: Record<string, unknown> } | null;
+
+/**
+ * After a press changed the screen or an overlay: ignores, for the moment the change takes, the
+ * presses that would land on what just appeared (the second tap of a double tap).
+ */
+export type HoldPresses = () => void;

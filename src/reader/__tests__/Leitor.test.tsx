@@ -66,6 +66,7 @@ describe('the stored count across a visit', () => {
   it('takes up a larger count that another tab stores, never a smaller one, and stops listening when left', async () => {
     const fakes = freshRun({}, { histoira1: '50' });
     await renderApp();
+    const homeWatchers = fakes.store.watcherCount;
     await open('Velho conhecido');
     expect(counter()).toMatch(/  50\/96$/);
     await act(async () => fakes.store.writeElsewhere('histoira1', '60'));
@@ -84,7 +85,7 @@ describe('the stored count across a visit', () => {
     expect(counter()).toMatch(/  61\/96$/);
     await act(async () => goTo('Home'));
     await settle();
-    expect(fakes.store.watcherCount).toBe(0);
+    expect(fakes.store.watcherCount).toBe(homeWatchers);
   });
 
   it('starts every visit at 1 when the store fails every request, and says once a visit that it cannot save', async () => {
@@ -183,7 +184,7 @@ describe('the press after-step', () => {
   });
 
   it('keeps the footer slot empty without an ads service, as offline', async () => {
-    freshRun({ ads: { ...noFillAds(), servesBanners: false } });
+    freshRun({ ads: { ...noFillAds(), hasAds: false } });
     await renderApp();
     await open('Velho conhecido');
     await pressNext(3);

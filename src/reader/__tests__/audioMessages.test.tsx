@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewarded from '../../ads/rewarded';
+import { CLIP_FAILED_TOAST, CLIP_START_LIMIT_MS } from '../audio';
 import { goTo } from '../../shell/navigation';
 import { selectStory } from '../../home/selectStory';
+import { noFillAds } from '../../platform/ads/fakeAds';
+import type { Services } from '../../platform/services';
 import { currentRoutes, freshRun, renderApp, settle, type Fakes } from '../../testing/harness';
 
 type Look = 'Áudio bloqueado' | 'Tocar áudio' | 'Parar áudio';
@@ -21,8 +24,8 @@ async function tap(target: ReturnType<typeof screen.getByTestId>) {
 }
 
 /** Invocação at a stored count, its sounds free (offline at the reader's first drawing) unless `locked`. */
-async function openInvocacao(count: number, locked = false): Promise<Fakes> {
-  const fakes = freshRun({}, { histoira2: String(count) });
+async function openInvocacao(count: number, locked = false, services: Partial<Services> = {}): Promise<Fakes> {
+  const fakes = freshRun(services, { histoira2: String(count) });
   fakes.network.connected = locked;
   await renderApp();
   await act(async () => selectStory('Invocação'));
@@ -32,6 +35,10 @@ async function openInvocacao(count: number, locked = false): Promise<Fakes> {
 
 const load = (fakes: Fakes, error?: unknown) => act(async () => fakes.soundPlayer.last!.load(error));
 const end = (fakes: Fakes) => act(async () => fakes.soundPlayer.last!.end());
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const audibleFiles = (fakes: Fakes) => fakes.soundPlayer.audible.map((sound) => sound.file);
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,6 +94,38 @@ describe('the audio controls of a story', () => {
     expect(audibleFiles(fakes)).toEqual(['velho.mp3']);
   });
 
+  it('a clip that has not started after 10 s: the controls return to play, one toast, and a late load stays silent', async () => {
+    const fakes = await openInvocacao(77);
+    await tap(controls()[0]);
+    await advance(CLIP_START_LIMIT_MS - 1);
+    expect(looks()).toEqual(['Parar áudio', 'Parar áudio']);
+    expect(fakes.dialogs.toasts).toEqual([]);
+    await advance(1);
+    expect(looks()).toEqual(['Tocar áudio', 'Tocar áudio']);
+    expect(fakes.dialogs.toasts).toEqual([CLIP_FAILED_TOAST]);
+    await load(fakes);
+    await advance(CLIP_START_LIMIT_MS);
+    expect(audibleFiles(fakes)).toEqual([]);
+    expect(fakes.dialogs.toasts).toEqual([CLIP_FAILED_TOAST]);
+    // The next press tries afresh.
+    await tap(controls()[0]);
+    await load(fakes);
+    expect(audibleFiles(fakes)).toEqual(['gemido.mp3']);
+  });
+
+  it.each([
+    ['started in time and still playing', async (fakes: Fakes) => load(fakes)],
+    ['stopped by a press while it loaded', async () => tap(controls()[1])],
+  ])('a clip %s is left alone when the 10 s are up', async (_case, before) => {
+    const fakes = await openInvocacao(77);
+    await tap(controls()[0]);
+    await before(fakes);
+    const shown = looks();
+    await advance(CLIP_START_LIMIT_MS);
+    expect(looks()).toEqual(shown);
+    expect(fakes.dialogs.toasts).toEqual([]);
+  });
+
   it('a locked control offers the unlock and changes nothing else on screen', async () => {
     const alerta = jest.spyOn(rewarded, 'Alerta');
     const fakes = await openInvocacao(77, true);
@@ -97,6 +136,15 @@ describe('the audio controls of a story', () => {
     expect(animations()).toEqual([0, 0]);
     expect(fakes.soundPlayer.created).toEqual([]);
     alerta.mockRestore();
+  });
+
+  it('a build without an ads service has nothing to unlock with: online, the sounds are free', async () => {
+    const fakes = await openInvocacao(77, true, { ads: { ...noFillAds(), hasAds: false } });
+    expect(looks()).toEqual(['Tocar áudio', 'Tocar áudio']);
+    await tap(controls()[0]);
+    expect(fakes.dialogs.alerts).toEqual([]);
+    expect(looks()).toEqual(['Parar áudio', 'Parar áudio']);
+    expect(fakes.soundPlayer.created.map((sound) => sound.file)).toEqual(['gemido.mp3']);
   });
 });
 

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../ui/theme';
 import { useBackAction } from '../../platform/system/backAction';
+import { useFocusOnShow } from '../../platform/a11y/focusOnShow';
 import { hitArea } from '../../platform/a11y/hitArea';
 import { ToastLayer } from '../../platform/dialogs/DialogHost';
+import { useHoldPressesOnChange } from '../../platform/system/useHoldPressesOnChange';
 import { Button } from '../../ui/Button';
 import { useOpeningWindow } from './openingWindow';
 
@@ -24,6 +26,9 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ visible, onClose, testID, accessibilityLabel, children }: BottomSheetProps) {
   useBackAction(visible, onClose);
+  useHoldPressesOnChange(visible);
+  const sheet = useRef<View>(null);
+  useFocusOnShow(sheet, visible);
   const opening = useOpeningWindow(visible);
   // The sheet reaches the screen's bottom edge; its buttons stay above the system bars.
   const insets = useSafeAreaInsets();
@@ -48,8 +53,11 @@ export function BottomSheet({ visible, onClose, testID, accessibilityLabel, chil
           onPress={onBackdrop}
           style={styles.backdrop}
         />
-        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          {children}
+        <View ref={sheet} tabIndex={-1} testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          {/* A short window (a phone on its side, large text) scrolls what does not fit. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </View>
         {visible ? <ToastLayer /> : null}
       </View>
@@ -111,7 +119,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.black,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });

@@ -5,6 +5,7 @@ import { theme } from '../../ui/theme';
 import { useBackAction } from '../../platform/system/backAction';
 import { hitArea } from '../../platform/a11y/hitArea';
 import { ToastLayer } from '../../platform/dialogs/DialogHost';
+import { useHoldPressesOnChange } from '../../platform/system/useHoldPressesOnChange';
 import { windowSize } from '../../platform/system/windowSize';
 import { pictures } from '../../stories/media';
 import { pictureLabel } from '../rows/recordSpeech';
@@ -42,6 +43,7 @@ function ViewerIcon({ testID, label, icon, rotation, onPress }: ViewerIconProps)
 export function ImageViewer({ state, reader }: ReaderOverlayProps) {
   const close = () => reader.update({ viewerOpen: false, viewerZoom: RESET_ZOOM });
   useBackAction(state.viewerOpen, close);
+  useHoldPressesOnChange(state.viewerOpen);
   const rotation = state.viewerRotation;
   const picture = readingSession.viewerImage;
   const { W } = windowSize();

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useBackAction } from '../../system/backAction';
 import { demoAdBus, type DemoAdRequest } from './demoAdBus';
 import { ToastLayer } from '../../dialogs/DialogHost';
+import { useHoldPressesOnChange } from '../../system/useHoldPressesOnChange';
 import { Button } from '../../../ui/Button';
 import { demoTheme } from '../../../ui/demoTheme';
 import { theme } from '../../../ui/theme';
@@ -29,6 +31,8 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
   }, [ad, left, rewarded]);
 
   const close = () => demoAdBus.close(ad.id);
+  // Like a phone's full-screen ad, it takes the back action (the browser's back, Escape) while up.
+  useBackAction(true, close);
   const progress = rewarded && total > 0 ? (total - left) / total : 1;
 
   return (
@@ -80,6 +84,7 @@ function DemoAd({ ad }: { ad: DemoAdRequest }) {
 export function DemoAdScreen() {
   const ad = useSyncExternalStore(demoAdBus.subscribe, demoAdBus.snapshot, demoAdBus.snapshot);
   useEffect(() => demoAdBus.attachHost(), []);
+  useHoldPressesOnChange(ad !== undefined);
   return ad ? <DemoAd key={ad.id} ad={ad} /> : null;
 }
 

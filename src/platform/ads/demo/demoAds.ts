@@ -10,5 +10,5 @@ export const demoAds: AdsService = {
   Banner: DemoBanner,
   // The demo host draws the toast above its ad.
   toastsOverAds: true,
-  servesBanners: true,
+  hasAds: true,
 };

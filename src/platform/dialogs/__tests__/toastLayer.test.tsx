@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { dialogBus } from '../dialogBus';
@@ -36,6 +36,16 @@ describe('the toast layers', () => {
     expect(screen.getByText('Tamanho máximo da fonte.')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a toast with a button stays long enough to reach it; the button runs its action and takes the toast away', async () => {
+    await render(<Screen modalOpen={false} />);
+    const onPress = jest.fn();
+    await act(() => dialogBus.showToast('Nova versão baixada.', { label: 'Atualizar', onPress }));
+    await act(() => jest.advanceTimersByTime(7000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
