@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { invocacao } from '../src/stories/scripts/invocacao';
+
 import {
   appUrl,
   openPage,
@@ -188,7 +190,7 @@ test('the whole history is reached by scrolling up past the top of the list, aga
   await openStory(page, 'Invocação');
   await poll(() => shownCount(page), (value) => expect(value).toBe('100/192'));
   const rows = () => page.getByTestId('message-row').count();
-  const firstRecord = page.getByText('Bruna, e a festa da Carol ontem? vc sumiu do grupo');
+  const firstRecord = page.getByText(invocacao[0].mensagem!);
   const pullAtTop = async () => {
     const list = page.getByTestId('message-list');
     await list.evaluate((node) => (node.scrollTop = 0));

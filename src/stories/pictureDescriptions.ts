@@ -27,7 +27,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'portaAberta.png':
     'Foto com flash num corredor estreito de uma casa velha. A porta do porão está escancarada contra a parede e, na face de dentro dela, a tinta velha tem arranhões fundos, em grupos de quatro, como feitos pelo lado de dentro. No fim do corredor, degraus gastos descem para o breu. No assoalho, um cadeado aberto, jogado.',
   'velhoConhecido.png':
-    'Foto noturna de um apartamento pequeno, à luz fraca de um abajur: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; na fresta, só escuridão.',
+    'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; na fresta, só escuridão.',
   'cama.png':
     'Foto com flash, à noite, de uma cama de solteiro vazia num quarto pequeno. O cobertor foi arrastado até quase o chão, há manchas escuras de terra molhada no lençol e no piso ao lado, e o vão embaixo da cama é um breu total.',
   'cortina.jpg':

@@ -198,11 +198,12 @@ describe.each(layouts)('$title', (layout) => {
     expect(actual).toEqual(Object.entries(beats).map(([p, side]) => `${p}: ${side}`));
   });
 
-  it('spells the name with its accent in captions and paragraphs', () => {
+  // The chat name is fixed without the accent; captions spell it the same way.
+  it('spells the name as the chat name does, in captions and paragraphs too', () => {
     const narration = script.flatMap((m, i) =>
       [m.mensagemCentro, m.historiaCentro].filter(Boolean).map((t) => `${i + 1}: ${t}`),
     );
-    expect(narration.filter((t) => /\bLeticia\b/.test(t))).toEqual([]);
+    expect(narration.filter((t) => /Letícia/.test(t))).toEqual([]);
   });
 
   it('has unique whole-number ids that fall only where expected', () => {

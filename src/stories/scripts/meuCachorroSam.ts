@@ -1,7 +1,7 @@
 import type { StoryMessage } from '../types';
 
 export const meuCachorroSam: StoryMessage[] = [
-  { id: 1, mensagemCentro: 'Capítulo I — Sam' },
+  { id: 1, mensagemCentro: 'O chalé' },
   {
     id: 2,
     historiaCentro:
@@ -10,67 +10,67 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Desde filhote, o Sam dormia embaixo da minha cama. Nunca quis a caminha que comprei, nem o tapete da sala, nem o pé do sofá: era ali, no vão escuro entre o estrado e o assoalho, que ele se enroscava toda noite. E toda noite, antes de pegar no sono, eu deixava a mão cair pela beirada do colchão. Ele vinha, lambia a minha palma com aquela língua morna e áspera e voltava a se deitar. Era o nosso jeito de dizer que estava tudo bem.',
+      'O Sam dormia desde filhote no tapete do meu lado da cama. E toda noite, antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele erguia a cabeça, lambia a minha palma com aquela língua morna e áspera e voltava a se enroscar no tapete. Era o nosso jeito de dizer que estava tudo bem. A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão, e o vão embaixo dela ninguém varria desde que ela adoecera.',
   },
   {
     id: 4,
     historiaCentro:
-      'A casa não me assustava, pelo menos no começo. Rangia como toda casa velha, o vento assobiava nas frestas das janelas e, à noite, o silêncio lá fora era tão grande que dava para ouvir os grilos do outro lado do pasto. O vizinho mais próximo morava a mais de um quilômetro, depois do bambuzal. Eu dizia a mim mesma que, com o Sam embaixo da cama, ninguém chegaria perto de mim sem que eu soubesse.',
+      'A casa não me assustava, pelo menos no começo. Rangia como toda casa velha, o vento assobiava nas frestas e a janela da lavanderia, que não fechava direito, batia a noite inteira quando ventava. O silêncio lá fora era tão grande que dava para ouvir os grilos do outro lado do pasto. O vizinho mais próximo morava a mais de um quilômetro, depois do bambuzal. Eu dizia a mim mesma que, com o Sam ao lado da cama, ninguém chegaria perto de mim sem que eu soubesse.',
   },
-  { id: 5, mensagemCentro: 'Capítulo II — O aviso no rádio' },
+  { id: 5, mensagemCentro: 'Quarta-feira' },
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de junho, pela primeira vez em oito anos, o Sam não quis deitar embaixo da cama. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. O céu roncava desde a tarde, e o Sam morria de medo de trovão. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Quando deixei a mão cair pela beirada do colchão, a língua morna veio do mesmo jeito, e eu dormi achando que ele tinha desistido da birra.',
+      'Numa quarta-feira de novembro, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. De madrugada, acordei com um arranhar miúdo embaixo da cama, insistente, como unha em madeira. Rato, pensei; era isso que o Sam tinha farejado. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
   },
   {
     id: 7,
     historiaCentro:
-      'Na quinta, no começo da tarde, ouvi a notícia no rádio da cozinha. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas. O locutor leu a descrição devagar: alto, magro, cabeça raspada, descalço. Resolvi ir à cidade antes que a chuva fechasse a estrada, para comprar velas, pilhas para a lanterna e um cadeado novo para o portão. Deixei o Sam em casa, com a tigela de água cheia, e tranquei a porta com duas voltas. Quando voltei, já quase noite, ele me esperava do lado de dentro, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
+      'Na quinta, fui à cidade comprar velas, pilhas e uma ratoeira, antes que a chuva fechasse a estrada. Foi na fila do mercado, com o rádio do caixa ligado, que ouvi a notícia. Um homem tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros, e a polícia pedia aos moradores da zona rural que trancassem portas e janelas: de cabeça raspada, com um terço tatuado no pescoço. Quando voltei, já quase noite, o Sam me esperava atrás da porta, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
   },
-  { id: 8, mensagemCentro: 'Capítulo III — O gotejar' },
+  { id: 8, mensagemCentro: 'A chuva' },
   {
     id: 9,
     historiaCentro:
-      'Escorei com uma cadeira a janela da lavanderia, a única que não fechava direito, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o banheiro, o forro da lavanderia. Não me ocorreu olhar embaixo da cama. Embaixo da cama era o lugar do Sam. Mas ele não entrou no quarto: deitou atravessado na soleira da porta, de frente para a cama, e ficou rosnando baixo. Mandei que se calasse; ele baixou o tom, mas não parou. Apaguei a lanterna e, como sempre, deixei a mão escorregar pela beirada do colchão. A língua morna passou pela minha palma, uma, duas vezes. Pensei que ele tinha se arrependido e vindo se deitar no lugar de sempre, e adormeci mais tranquila.',
+      'Escorei com uma cadeira a janela da lavanderia, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e a casa inteira mergulhou num escuro grosso, desses que só existem longe da cidade. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o forro. Quando cheguei ao quarto, a luz piscou e morreu; as pilhas novas tinham ficado no carro, debaixo do temporal, e embaixo da cama eu não olhei. O Sam não quis entrar no quarto: deitou atravessado na soleira, de frente para o corredor, rosnando baixinho para o escuro da casa, e eu deixei, porque me fazia companhia. Como sempre, deixei a mão escorregar pela beirada do colchão. Chamei, e ele não veio. Adormeci com a mão pendurada, ouvindo o Sam ofegar na soleira.',
   },
   {
     id: 10,
     historiaCentro:
-      'Acordei pouco depois da meia-noite com um trovão estourando em cima do telhado e, por baixo dele, um som curto e abafado que eu quis acreditar que era o vento numa telha solta. Quando o trovão passou, só restava a chuva miúda. O rosnado da porta tinha parado. Então começou um barulho no fim do corredor, no banheiro: um pingo grosso caindo no piso, espaçado, paciente. Pensei no chuveiro velho, que a minha avó vivia dizendo que ia mandar consertar, e tentei não pensar em mais nada. Baixei a mão no escuro, procurando o Sam. A língua veio, morna, demorada, e passou entre os meus dedos bem devagar, como se tivesse todo o tempo do mundo.',
+      'Acordei pouco depois da meia-noite com um trovão estourando em cima do telhado e, por baixo dele, um som curto e abafado, lá para os lados do corredor, que eu quis acreditar que era a cadeira da lavanderia caindo com o vento. Quando o trovão passou, só restava a chuva miúda, e a soleira estava em silêncio. Então começou um barulho no fim do corredor, no banheiro: um pingo grosso caindo no piso, espaçado, paciente. Pensei no chuveiro velho, que a minha avó vivia dizendo que ia mandar consertar, e tentei não pensar em mais nada. Baixei a mão no escuro, procurando o Sam. A língua veio, morna, demorada, e passou entre os meus dedos como se tivesse todo o tempo do mundo. Pensei que ele tinha se arrependido e vindo para o tapete.',
   },
-  { id: 11, mensagemCentro: 'Capítulo IV — A mão no escuro' },
+  { id: 11, mensagemCentro: 'Duas da manhã' },
   {
     id: 12,
     historiaCentro:
-      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora vinha do corredor também um cheiro adocicado e metálico, como o de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a respiração de um homem grande tentando não fazer barulho.',
+      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquilo ali era lento e fundo, compassado, como a de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo daquilo. A porta do quarto ficava daquele lado.',
   },
   {
     id: 13,
     historiaCentro:
-      'Baixei a mão mais uma vez, porque precisava que estivesse tudo bem. A língua lambeu a minha palma e, quando meus dedos roçaram o que deveria ser o focinho, não encontraram pelo nenhum: só uma pele lisa, quente e úmida, e uma boca que se esticou devagar contra eles, num sorriso. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, como se alguém muito pesado se movesse com cuidado. Depois, nada. Em nenhum momento tive coragem de abrir os olhos.',
+      'Não mexi a mão. Qualquer movimento ia dizer a ele que eu estava acordada, e eu não tinha para onde correr. Fiquei respirando devagar, como quem dorme. A língua veio assim mesmo. Lambeu a palma, depois o pulso, e continuou subindo pelo meu antebraço, até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. O Sam nunca tinha feito aquilo. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, e depois, lá longe, a janela da lavanderia bater. Em nenhum momento tive coragem de abrir os olhos.',
   },
-  { id: 14, mensagemCentro: 'Capítulo V — Embaixo da cama' },
+  { id: 14, mensagemCentro: 'De manhã' },
   {
     id: 15,
     historiaCentro:
-      'Com a luz cinzenta da manhã, a respiração embaixo da cama tinha parado. O pingo no banheiro, não. Chamei o Sam baixinho, depois mais alto, e nada se mexeu. Desci pelo lado oposto do colchão e vi, no assoalho, uma trilha de gotas escuras que vinha do corredor e entrava debaixo da cama, e outra que saía de lá e voltava para o corredor, na direção da cozinha. Segui a segunda até a lavanderia: a cadeira estava caída, a janela escancarada e, no parapeito, havia a marca escura de uma mão grande, de dedos compridos.',
+      'Com a luz cinzenta da manhã, a respiração tinha parado. O pingo, não. Chamei o Sam, primeiro baixinho, depois aos gritos, e desci pelo lado oposto do colchão. Encontrei o Sam no banheiro, dentro do box, vivo: amarrado pela coleira ao cano do chuveiro, com o focinho enrolado no cinto do meu roupão, uma orelha rasgada, tremendo sob o pingo gelado que caía nele desde a meia-noite. Na lavanderia, a cadeira estava caída e a janela, escancarada. No parapeito, a marca de uma mão grande, suja de barro.',
   },
   {
     id: 16,
     historiaCentro:
-      'Voltei para o quarto com as pernas tremendo. Se o Sam estava em algum lugar, machucado, escondido, só podia ser ali, no vão escuro onde ele dormia desde filhote. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do tecido com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
+      'Soltei o Sam, que fugiu para a sala e se enfiou embaixo do sofá. Eu podia ter ido embora naquele instante. Voltei para o quarto, porque precisava saber o que tinha respirado a noite inteira a um palmo da minha mão. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do crochê com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
   },
   { id: 17, imagemCentro: 'embaixoCama.png' },
   {
     id: 18,
     historiaCentro:
-      'O Sam não estava ali. Na poeira fina que a estrada de terra soprava para dentro de casa por todas as frestas, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: do Sam, ali, não restava nada, como se aquele corpo tivesse apagado o dele. E, riscadas nas tábuas do estrado, logo acima do contorno, onde só alguém deitado ali poderia alcançar, estavam três palavras escritas com unhas: GENTE TAMBÉM LAMBE.',
+      'Na poeira grossa de anos, que nenhuma vassoura alcançava, estava marcado o contorno de um corpo comprido, muito maior que o de qualquer cachorro, deitado de lado, com a cabeça virada exatamente para o lugar onde a minha mão tinha passado a noite pendurada. Havia a marca funda de dois cotovelos e de dez dedos, e nem um único pelo cinza: o Sam nunca tinha dormido ali. E, riscadas nas tábuas do estrado, logo acima do contorno, palavras escritas com unhas, ainda com lascas claras de madeira presas na poeira embaixo delas.',
   },
   {
     id: 19,
     historiaCentro:
-      'Segui a outra trilha de gotas pelo corredor até o banheiro, embora já soubesse o que ia encontrar. O Sam estava no box, pendurado pela coleira no cano do chuveiro, e o pingo que eu tinha ouvido a noite inteira era o chuveiro, mal fechado, caindo sobre o sangue dele. Havia sangue também no sabonete. O perito disse que ele tinha morrido por volta da meia-noite, na hora do trovão. Prenderam o homem duas semanas depois, dormindo no paiol de um sítio do outro lado da serra. Ele não resistiu; só perguntou aos policiais se a moça do chalé ainda dormia com a mão para fora da cama. Quando a perícia me pediu uma foto recente do Sam, abri a última que eu tinha: a daquela quarta-feira, ele sentado junto da cama, rosnando para o escuro. Na beirada da colcha, rente ao chão, aparecem as pontas de quatro dedos. Desde então, eu sei que, naquela noite de quarta, a língua que lambeu a minha mão também não era a dele.',
+      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo no paiol de um sítio do outro lado da serra, e ele não resistiu. Saiu no jornal o que ele disse aos policiais no caminho para a viatura: que a mulher do chalé chamava baixinho no escuro, e que ele ia. Depois, só perguntou se ela ainda dormia com a mão para fora da cama.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
