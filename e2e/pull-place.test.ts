@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { invocacao } from '../src/stories/scripts/invocacao';
+
 import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/pull-place');
@@ -103,7 +105,7 @@ test('scrolling up through a long pulled history draws its rows as they come, an
       if (top !== undefined) expect(Math.abs(row.top - top - moved)).toBeLessThanOrEqual(2);
     }
   }
-  await page.getByText('Bruna, e a festa da Carol ontem? vc sumiu do grupo').waitFor();
+  await page.getByText(invocacao[0].mensagem!).waitFor();
   await page.screenshot({ path: path.join(SHOTS, 'history-top-392.png') });
   // A few screens of rows at a time, never the story's 191.
   expect(most).toBeLessThan(80);
