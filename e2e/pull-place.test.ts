@@ -91,18 +91,25 @@ test('scrolling up through a long pulled history draws its rows as they come, an
 
   const list = page.getByTestId('message-list');
   const STEP = 300;
+  // A row is known by its text; a text the story repeats ("Bru?") names no one row.
+  const byText = (rows: { text: string; top: number }[]) => {
+    const tops = new Map<string, number | undefined>();
+    for (const row of rows) tops.set(row.text, tops.has(row.text) ? undefined : row.top);
+    return tops;
+  };
   let most = 0;
   for (let at = await list.evaluate((node) => node.scrollTop); at > 0; at = await list.evaluate((node) => node.scrollTop)) {
-    const before = new Map((await rowTops(page)).map((row) => [row.text, row.top]));
+    const before = byText(await rowTops(page));
     await list.evaluate((node, step) => (node.scrollTop -= step), STEP);
     await page.waitForTimeout(150);
     const after = await rowTops(page);
     most = Math.max(most, after.length);
     const moved = Math.min(STEP, at);
+    const afterTops = byText(after);
     // Every row drawn both times moved by the scroll alone, whatever was mounted above it.
-    for (const row of after) {
-      const top = before.get(row.text);
-      if (top !== undefined) expect(Math.abs(row.top - top - moved)).toBeLessThanOrEqual(2);
+    for (const [text, top] of afterTops) {
+      const was = before.get(text);
+      if (top !== undefined && was !== undefined) expect(Math.abs(top - was - moved)).toBeLessThanOrEqual(2);
     }
   }
   await page.getByText(invocacao[0].mensagem!).waitFor();

@@ -29,9 +29,12 @@ export const listPlace: ListPlace = {
     const nodes = nodesOf(scrollView);
     if (!nodes) return undefined;
     const offset = nodes.outer.scrollTop;
+    const bottom = offset + nodes.outer.clientHeight;
     const anchors: Anchor[] = [];
     for (const child of Array.from(nodes.inner.children)) {
       if (!(child instanceof HTMLElement) || !child.firstElementChild || child.offsetTop + child.offsetHeight <= offset) continue;
+      // Below the view: with nothing drawn in view there is no place to keep.
+      if (child.offsetTop >= bottom) break;
       anchors.push({ node: child, top: child.offsetTop });
       if (anchors.length === ANCHORS) break;
     }
