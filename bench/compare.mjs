@@ -21,7 +21,7 @@ if (folders.length !== 2) {
   process.exit(2);
 }
 
-const empty = () => ({ toThirty: [], at192: [], open: [], leave: [], heap: [], errors: [] });
+const empty = () => ({ toThirty: [], at192: [], pull: [], open: [], leave: [], heap: [], rows: [], errors: [] });
 
 /** One reading of every figure of one build, added to its samples. */
 async function reading(browser, url, into) {
@@ -31,9 +31,11 @@ async function reading(browser, url, into) {
   const heap = await heapFigures(browser, url);
   into.toThirty.push(...toThirty.samples.map((sample) => sample.fromRelease));
   into.at192.push(...at192.samples.map((sample) => sample.fromRelease));
+  into.pull.push(...at192.samples.map((sample) => sample.pull));
   into.open.push(...screens.open);
   into.leave.push(...screens.leave);
   into.heap.push(heap.after192 / heap.home);
+  into.rows.push(heap.rowsMounted);
   into.errors.push(...toThirty.errors, ...at192.errors, ...screens.errors, ...heap.errors);
 }
 
@@ -65,6 +67,7 @@ log(`load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} af
 for (const [name, key] of [
   ['press → row, counts 1-30', 'toThirty'],
   ['press → row at 192, whole history', 'at192'],
+  ['pull at 191, wheel → rows painted', 'pull'],
   ['card → reader rows at 25', 'open'],
   ['"Menu" → home cards', 'leave'],
 ]) {
@@ -72,4 +75,5 @@ for (const [name, key] of [
 }
 const heaps = (values) => values.map((ratio) => `${ratio.toFixed(2)}×`).join(' ');
 log(`  ${'heap after 192 / home'.padEnd(36)} A ${heaps(builds[0].heap).padEnd(32)} B ${heaps(builds[1].heap)}`);
+log(`  ${'rows mounted at 192, at the end'.padEnd(36)} A ${builds[0].rows.join(' ').padEnd(32)} B ${builds[1].rows.join(' ')}`);
 for (const [which, build] of builds.entries()) for (const error of build.errors) log(`  page error in ${'AB'[which]}: ${error}`);

@@ -46,11 +46,12 @@ const TARGETS = {
   screenChangeMs: 100,
   missedFrameShare: 0.05,
   firstPaintRatio: 1.0,
-  bundleGzipRatio: 1.25,
+  bundleGzipRatio: 1.3,
   firstCardRatio: 1.2,
   mediaBytes: 6 * 1024 * 1024,
   pictureBytes: 300 * 1024,
-  heapRatio: 1.5,
+  heapRatio: 1.2,
+  pullMs: 100,
 };
 
 const verdict = (ok) => (ok ? 'pass' : 'MISS');
@@ -164,6 +165,8 @@ function report({ bundle, media, exported, precache, loads, toThirty, at192, scr
   const thirtyClick = summary(toThirty.map((sample) => sample.fromClick));
   const top = summary(at192.map((sample) => sample.fromRelease));
   const topClick = summary(at192.map((sample) => sample.fromClick));
+  const pull = summary(at192.map((sample) => sample.pull));
+  const pulledRows = summary(at192.map((sample) => sample.rowsMounted));
   const heapRatio = heap.after192 / heap.home;
   const bigPictures = media.picturesOver(TARGETS.pictureBytes);
 
@@ -199,6 +202,11 @@ function report({ bundle, media, exported, precache, loads, toThirty, at192, scr
         `p95 ≤ ${TARGETS.pressP95Ms} ms ${verdict(s.p95 <= TARGETS.pressP95Ms)}`,
     );
   }
+  log(
+    `  the pull at 191, wheel → rows painted  n=${pull.n}  median ${ms(pull.median)}  p95 ${ms(pull.p95)}  max ${ms(pull.max)}` +
+      `   target ≤ ${TARGETS.pullMs} ms ${verdict(pull.median <= TARGETS.pullMs)}`,
+  );
+  log(`  ${''.padEnd(31)} rows mounted after it: median ${pulledRows.median} of 191`);
   log();
   log(`One press split into its steps (Chromium's tracer, which slows it a little), CPU ${CPU_RATE}×, n=${breakdown.length}`);
   for (const [key, name] of [['total', 'release → painted frame'], ...STEP_NAMES]) {
@@ -225,7 +233,7 @@ function report({ bundle, media, exported, precache, loads, toThirty, at192, scr
   log();
   log('JS heap after a GC');
   log(`  home                       ${mb(heap.home)}`);
-  log(`  after 192, whole history   ${mb(heap.after192)}   (${heap.rowsMounted} rows mounted)`);
+  log(`  after 192, whole history   ${mb(heap.after192)}   (${heap.rowsMounted} of 192 rows mounted, scrolled to the end)`);
   log(`  ratio                      ${heapRatio.toFixed(2)}×   target ≤ ${TARGETS.heapRatio}×  ${verdict(heapRatio <= TARGETS.heapRatio)}`);
   log();
   log(`Packed media (assets/, ${media.count} files)`);

@@ -190,7 +190,20 @@ async function scrollByKeyboard(page: Page, count: number) {
   await page.keyboard.press('PageUp');
   await poll(() => page.getByTestId('message-row').count(), (rows) => expect(rows).toBeGreaterThan(20));
   await expectFocus(page, onList);
-  expect(await page.getByTestId('message-row').first().textContent()).toContain(asLendasExistem[0].mensagem!);
+  // The pull keeps the place; Home then goes up to the story's start, drawn as it comes in.
+  // Home once more should the rows drawn on the way have held the scroll short of the top.
+  await poll(
+    async () => {
+      await page.keyboard.press('Home');
+      await page.waitForTimeout(300);
+      return listScroll(page);
+    },
+    (scroll) => expect(scroll.top).toBe(0),
+  );
+  await poll(
+    () => page.getByTestId('message-row').first().textContent(),
+    (text) => expect(text).toContain(asLendasExistem[0].mensagem!),
+  );
   await page.keyboard.press('PageDown');
   await poll(() => listScroll(page), (scroll) => expect(scroll.top).toBeGreaterThan(200));
   // End, once more should a scroll still under way have held it short of the bottom.

@@ -201,16 +201,20 @@ test('the whole history is reached by scrolling up past the top of the list, aga
   expect(await rows()).toBe(20);
   expect(await firstRecord.count()).toBe(0);
 
+  // Only the rows near the view are drawn: the story's start comes at the top of the history.
+  const toTheStart = async () => {
+    await poll(rows, (count) => expect(count).toBeGreaterThan(20));
+    await page.getByTestId('message-list').evaluate((node) => (node.scrollTop = 0));
+    await firstRecord.waitFor();
+  };
   await pullAtTop();
-  await poll(rows, (count) => expect(count).toBeGreaterThan(20));
-  await firstRecord.waitFor();
+  await toTheStart();
 
   await pressNext(page);
   await poll(() => shownCount(page), (value) => expect(value).toBe('101/192'));
   await poll(rows, (count) => expect(count).toBe(20));
   await pullAtTop();
-  await poll(rows, (count) => expect(count).toBeGreaterThan(20));
-  await firstRecord.waitFor();
+  await toTheStart();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -113,18 +113,22 @@ async function timedPress(page, point) {
   };
 }
 
-/** The web's pull: a wheel-up over the list while it is at its top. Waits for the whole history. */
+/**
+ * The web's pull: a wheel-up over the list while it is at its top. Waits for the whole history
+ * and returns the time from the wheel to the frame that first held its rows.
+ */
 async function pullWholeHistory(page) {
   const list = page.getByTestId('message-list');
   await list.evaluate((node) => (node.scrollTop = 0));
   await page.waitForTimeout(300);
   const point = await centreOf(list);
   await page.mouse.move(point.x, point.y);
+  await page.evaluate(() => window.__bench.armPull());
   await page.mouse.wheel(0, -240);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-row"]').length > 20, undefined, {
-    timeout: 20000,
-  });
+  const result = await page.evaluate(() => window.__bench.pending);
+  if (result.timedOut) throw new Error('no row of the history was painted within 15 s of a pull');
   await page.waitForTimeout(LIST_SETTLE_MS);
+  return result.painted - result.released;
 }
 
 async function throttle(context, page, rate) {
@@ -153,7 +157,10 @@ export async function pressesToThirty(browser, url, cpuRate) {
   }
 }
 
-/** "Invocação" stored at 191, whole history pulled, one press to 192; once per repetition. */
+/**
+ * "Invocação" stored at 191, whole history pulled (timed, with the rows then mounted), one press
+ * to 192; once per repetition.
+ */
 export async function pressesAt192(browser, url, cpuRate, repetitions) {
   const { context, page, errors } = await openApp(browser, url);
   try {
@@ -163,9 +170,10 @@ export async function pressesAt192(browser, url, cpuRate, repetitions) {
       await page.evaluate((key) => localStorage.setItem(key, '191'), `histoira${INVOCACAO_SLOT}`);
       await openStory(page, 'Invocação', `191/${INVOCACAO_LENGTH}`);
       await page.waitForTimeout(500);
-      await pullWholeHistory(page);
+      const pull = await pullWholeHistory(page);
+      const rowsMounted = await rowCount(page);
       const point = await centreOf(page.getByTestId('next-button'));
-      samples.push({ from: 191, ...(await timedPress(page, point)) });
+      samples.push({ from: 191, pull, rowsMounted, ...(await timedPress(page, point)) });
       await shownCountIs(page, `192/${INVOCACAO_LENGTH}`);
       await page.waitForTimeout(PRESS_GAP_MS);
       await backToHome(page);
@@ -188,6 +196,9 @@ export async function heapFigures(browser, url) {
   const { context, page, errors } = await openApp(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
+    // Playwright puts its own script (about 330 KB) into the page at the first evaluate on an
+    // element; done here, it weighs on both readings instead of only on the second.
+    await page.getByTestId('story-card').first().evaluate(() => 0);
     await page.waitForTimeout(1000);
     const home = await heapUsed(cdp);
     await page.evaluate((key) => localStorage.setItem(key, '191'), `histoira${INVOCACAO_SLOT}`);

@@ -46,14 +46,14 @@ export function installProbes({ firstSelector, commitMarks = false }) {
   const rows = () => document.querySelectorAll('[data-testid="message-row"]');
 
   /**
-   * Arms one measurement of a next press: starts at the release of the pointer (the press is
-   * the release, as on a phone), ends when a frame shows a last row that was not there before.
+   * Arms one measurement from the first `startEvent` (its time stamp) to the frame in which
+   * `done(rowsNow, rowsBefore)` first holds after a change of the page.
    */
-  bench.armPress = () => {
+  const armRows = (startEvent, done) => {
     const before = new Set(rows());
     let released;
     let clicked;
-    const onRelease = (event) => {
+    const onStart = (event) => {
       if (released !== undefined) return;
       released = event.timeStamp;
       performance.mark('bench:release', { startTime: released });
@@ -61,13 +61,13 @@ export function installProbes({ firstSelector, commitMarks = false }) {
     const onClick = () => {
       if (clicked === undefined) clicked = performance.now();
     };
-    addEventListener('pointerup', onRelease, true);
+    addEventListener(startEvent, onStart, true);
     addEventListener('click', onClick, true);
     bench.pending = new Promise((resolve) => {
       const stop = () => {
         watch.disconnect();
         clearTimeout(timer);
-        removeEventListener('pointerup', onRelease, true);
+        removeEventListener(startEvent, onStart, true);
         removeEventListener('click', onClick, true);
       };
       const timer = setTimeout(() => {
@@ -76,8 +76,7 @@ export function installProbes({ firstSelector, commitMarks = false }) {
       }, 15000);
       const watch = new MutationObserver(() => {
         const all = rows();
-        const last = all[all.length - 1];
-        if (released === undefined || !last || before.has(last)) return;
+        if (released === undefined || !done(all, before)) return;
         const committed = performance.now();
         stop();
         afterNextPaint((painted) => {
@@ -88,6 +87,16 @@ export function installProbes({ firstSelector, commitMarks = false }) {
       watch.observe(document.body, { childList: true, subtree: true });
     });
   };
+
+  /**
+   * A next press: from the release of the pointer (the press is the release, as on a phone) to
+   * the frame whose last row was not there before.
+   */
+  bench.armPress = () =>
+    armRows('pointerup', (all, before) => all.length > 0 && !before.has(all[all.length - 1]));
+
+  /** The web's pull: from the wheel turn to the frame holding rows of the history that were not there. */
+  bench.armPull = () => armRows('wheel', (all, before) => Array.from(all).some((row) => !before.has(row)));
 
   const conditions = {
     // The reader shows the stored count (its label ends so) and its rows are in the page.

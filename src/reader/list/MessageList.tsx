@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactElement } from 'react';
+import { Fragment, useLayoutEffect, useReducer, useRef, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,13 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { listChildTop } from '../../platform/drawing/listChildTop';
+import { listPlace } from '../../platform/drawing/listPlace';
+import { windowSize } from '../../platform/system/windowSize';
 import { theme } from '../../ui/theme';
 import { landmark } from '../../platform/a11y/landmarks';
 import type { StoryMessage, StoryScript } from '../../stories/types';
 import type { MessageListRef } from './listTypes';
 import { pullControl } from './pullControl';
 import { WINDOW_ROWS } from '../readerRules';
+import { chunkHeights, chunksNear, FIRST_ROW_GUESS, historyChunks, sameRange, type ChunkRange } from './historyChunks';
 
 /** What the reader asks of its list. */
 export interface MessageListProps {
@@ -39,14 +41,16 @@ const KEEP_PLACE_NATIVELY = { minIndexForVisible: 0 };
 
 /**
  * One scroll view for the window and the pulled history, so that a pull or the press after it
- * changes only the rows above the reader's place: the rows in view stay where they are, as
- * a chat app loads older messages. In a browser the offset is moved by as much as the first row
- * kept has moved in the content. The pulled rows above the window's share one view, so the
- * press that folds the history away removes one view, not a whole story's rows one by one.
+ * changes only what lies above the reader's place: the rows in view stay where they are, as a
+ * chat app loads older messages. The window's rows are always mounted; the pulled rows above them
+ * are cut into chunks, and only the chunks near the view hold their rows, the others keep their
+ * height in an empty view. So a pull mounts a screen or two of rows, not a whole story, and the
+ * press that folds the history away unmounts as few.
  */
 export function MessageList(props: MessageListProps) {
   const { listRef, records, wholeHistory, renderRow, onRefresh, onContentSizeChange, onViewportChangeAtEnd } = props;
-  const place = useListPlace(listRef, records, wholeHistory, onViewportChangeAtEnd);
+  const older = wholeHistory ? records.slice(0, Math.max(0, records.length - WINDOW_ROWS)) : [];
+  const view = useHistoryView(listRef, records, older, onViewportChangeAtEnd);
   const rows = (part: StoryScript) =>
     part.map((record) => <Fragment key={keyExtractor(record)}>{renderRow(record)}</Fragment>);
   return (
@@ -56,10 +60,10 @@ export function MessageList(props: MessageListProps) {
       style={styles.list}
       showsVerticalScrollIndicator
       scrollEventThrottle={32}
-      onScroll={place.onScroll}
-      onLayout={place.onLayout}
-      onContentSizeChange={() => {
-        place.onContentHeight();
+      onScroll={view.onScroll}
+      onLayout={view.onLayout}
+      onContentSizeChange={(_width, height) => {
+        view.onContentHeight(height);
         onContentSizeChange();
       }}
       maintainVisibleContentPosition={KEEP_PLACE_NATIVELY}
@@ -69,78 +73,90 @@ export function MessageList(props: MessageListProps) {
       focusable
       {...landmark('main')}
     >
-      {place.olderCount > 0 ? <View>{rows(records.slice(0, place.olderCount))}</View> : null}
-      {rows(records.slice(place.olderCount))}
+      {view.chunks.map((chunk, i) =>
+        view.isMounted(i) ? (
+          <View key={chunk.key} testID="history-chunk" onLayout={view.measure(chunk.key)}>
+            {rows(chunk.records)}
+          </View>
+        ) : (
+          // A view of its own: a browser measures a view only if it had its layout handler when it was first drawn.
+          <View key={`${chunk.key} room`} style={{ height: view.heights[i] }} />
+        ),
+      )}
+      {rows(records.slice(older.length))}
     </ScrollView>
   );
 }
 
-/** The rows above the window's, held in a view of their own while the history is pulled. */
-function olderRowCount(records: StoryScript, wholeHistory: boolean): number {
-  return wholeHistory ? Math.max(0, records.length - WINDOW_ROWS) : 0;
+interface MountedChunks extends ChunkRange {
+  /** How many records the pulled history held above the window when this range was taken. */
+  olderCount: number;
 }
 
-/** Where the `index`th record drawn sits among the scroll view's children; undefined inside the older rows' view. */
-function childIndex(index: number, olderCount: number): number | undefined {
-  if (olderCount === 0) return index;
-  return index < olderCount ? undefined : 1 + index - olderCount;
-}
-
-interface PlaceAcrossForms {
-  offset: number;
-  /** The first row shown before and after: its place among the scroll view's children now, and where it started before. */
-  childAfter: number;
-  topBefore: number;
-}
-
-/** The first record of the old rows that is also among the new ones, by its index in each. */
-function sharedRow(before: StoryScript, after: StoryScript): { indexBefore: number; indexAfter: number } | undefined {
-  if (before.length === 0 || after.length === 0) return undefined;
-  const first = after[0].id > before[0].id ? after[0] : before[0];
-  const indexBefore = before.indexOf(first);
-  const indexAfter = after.indexOf(first);
-  return indexBefore < 0 || indexAfter < 0 ? undefined : { indexBefore, indexAfter };
-}
-
-/** Follows the list's offset and sizes: keeps the newest message in view, and the place across a pull. */
-function useListPlace(listRef: MessageListRef, records: StoryScript, wholeHistory: boolean, onViewportChangeAtEnd: () => void) {
+/**
+ * Follows the list's offset and sizes: mounts the chunks of the pulled history near the view,
+ * keeps the newest message in view, and keeps the reader's place when rows above it come or go.
+ */
+function useHistoryView(listRef: MessageListRef, records: StoryScript, older: StoryScript, onViewportChangeAtEnd: () => void) {
   const height = useRef<number | undefined>(undefined);
   const offset = useRef(0);
   const atEnd = useRef(true);
-  const olderCount = olderRowCount(records, wholeHistory);
-  const drawn = useRef({ records, wholeHistory, olderCount });
-  const pending = useRef<PlaceAcrossForms | undefined>(undefined);
-  // Read while the old rows are still on screen, before this drawing replaces them.
-  if (drawn.current.wholeHistory !== wholeHistory && drawn.current.records !== records) {
-    const shared = sharedRow(drawn.current.records, records);
-    const childBefore = shared && childIndex(shared.indexBefore, drawn.current.olderCount);
-    const childAfter = shared && childIndex(shared.indexAfter, olderCount);
-    const topBefore = childBefore !== undefined ? listChildTop(listRef.current, childBefore) : undefined;
-    pending.current =
-      childAfter !== undefined && topBefore !== undefined ? { offset: offset.current, childAfter, topBefore } : undefined;
+  const measured = useRef(new Map<string, number>()).current;
+  const rowGuess = useRef(FIRST_ROW_GUESS);
+  const chunks = historyChunks(older);
+  const heights = chunkHeights(chunks, measured, rowGuess.current);
+  const viewHeight = () => height.current ?? windowSize().H;
+
+  // Kept in a ref and set from the scroll, so that a pull or a fold draws the list once.
+  const range = useRef<MountedChunks>({ olderCount: 0, first: -1, last: -1 });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  if (range.current.olderCount !== older.length) {
+    // A pull: the window's top stays where it is in view, below every chunk.
+    const top = heights.reduce((sum, h) => sum + h, 0) + offset.current;
+    range.current = { olderCount: older.length, ...chunksNear(heights, top, viewHeight()) };
   }
-  drawn.current = { records, wholeHistory, olderCount };
+  const mounted = range.current;
+
+  // Read while the old rows are still on screen, before this drawing replaces them.
+  const shape = `${older.length}:${mounted.first}-${mounted.last}`;
+  const drawn = useRef(shape);
+  const pending = useRef<unknown>(undefined);
+  if (drawn.current !== shape) {
+    drawn.current = shape;
+    pending.current ??= listPlace.read(listRef.current);
+  }
+  useLayoutEffect(() => {
+    const place = pending.current;
+    pending.current = undefined;
+    if (place !== undefined) listPlace.keep(listRef.current, place);
+  });
 
   return {
-    olderCount,
+    chunks,
+    heights,
+    isMounted: (i: number) => i >= mounted.first && i <= mounted.last,
+    measure: (key: string) => ({ nativeEvent }: LayoutChangeEvent) => {
+      measured.set(key, nativeEvent.layout.height);
+    },
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
       offset.current = contentOffset.y;
       atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+      if (chunks.length === 0) return;
+      // Measured since this drawing: the chunks mounted then have their heights now.
+      const near = chunksNear(chunkHeights(chunks, measured, rowGuess.current), contentOffset.y, layoutMeasurement.height || viewHeight());
+      if (sameRange(near, range.current)) return;
+      range.current = { olderCount: older.length, ...near };
+      redraw();
     },
     onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
       const before = height.current;
       height.current = nativeEvent.layout.height;
       if (before !== undefined && before !== height.current && atEnd.current) onViewportChangeAtEnd();
     },
-    onContentHeight: () => {
-      const place = pending.current;
-      pending.current = undefined;
-      const topAfter = place && listChildTop(listRef.current, place.childAfter);
-      if (!place || topAfter === undefined) return;
-      const y = Math.max(0, place.offset + topAfter - place.topBefore);
-      offset.current = y;
-      listRef.current?.scrollTo({ y, animated: false });
+    onContentHeight: (contentHeight: number) => {
+      // The window's rows say how tall the history's rows, not yet drawn, are likely to be.
+      if (older.length === 0 && records.length > 0 && contentHeight > 0) rowGuess.current = contentHeight / records.length;
     },
   };
 }
