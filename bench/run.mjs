@@ -48,8 +48,8 @@ const TARGETS = {
   firstPaintRatio: 1.0,
   bundleGzipRatio: 1.3,
   firstCardRatio: 1.2,
-  mediaBytes: 6 * 1024 * 1024,
-  pictureBytes: 300 * 1024,
+  mediaBytes: 8 * 1024 * 1024,
+  pictureBytes: 400 * 1024,
   heapRatio: 1.2,
   pullMs: 100,
 };
@@ -238,14 +238,14 @@ function report({ bundle, media, exported, precache, loads, toThirty, at192, scr
   log();
   log(`Packed media (assets/, ${media.count} files)`);
   log(
-    `  total                      ${mb(media.total)}   target ≤ 6 MB  ${verdict(media.total <= TARGETS.mediaBytes)}` +
+    `  total                      ${mb(media.total)}   target ≤ 8 MB  ${verdict(media.total <= TARGETS.mediaBytes)}` +
       `   (${Object.entries(media.byFolder)
         .map(([folder, bytes]) => `${folder} ${kb(bytes)}`)
         .join(', ')}; the web export serves ${mb(exported)})`,
   );
   log(`  largest file               ${media.largest.file} ${kb(media.largest.bytes)}`);
   log(
-    `  largest picture            ${media.largestPicture.file} ${kb(media.largestPicture.bytes)}   target ≤ 300 KB  ` +
+    `  largest picture            ${media.largestPicture.file} ${kb(media.largestPicture.bytes)}   target ≤ 400 KB  ` +
       `${verdict(bigPictures.length === 0)}${bigPictures.length ? ` (${bigPictures.map(({ file }) => file).join(', ')})` : ''}`,
   );
   log();

@@ -23,7 +23,7 @@ def bathroom(sun=True, wet=True, open_doors=(0, 1, 3), light=None, sun_dir=(1.0,
     floor = c.tiles('floortile', (0.22, 0.32, 0.24), (0.12, 0.1, 0.07), size=0.2, grout_w=0.03, rough=0.3,
                     stain=(0.5, 0.28, 0.14), vary=0.2, axes='XY')
     plaster = c.mat('plaster', (0.6, 0.58, 0.5), 0.9, noise=0.3, dark=(0.3, 0.28, 0.22), dark_scale=2)
-    r = c.room(0, W, 0, D, H, floor, green_x, plaster, skip=('w', 'e'))
+    c.room(0, W, 0, D, H, floor, green_x, plaster, skip=('w', 'e'))
     # left wall: tiles up to the window strip, high windows, plaster above
     c.box((-0.05, D / 2, 1.1), (0.1, D, 2.2), green, name='wall_w_low')
     c.box((-0.05, D / 2, 2.93), (0.1, D, 0.14), plaster, name='wall_w_top')

@@ -3,7 +3,6 @@
 # footprints come out of the black hallway door on the left and stop side by
 # side at the foot of the dripping sink. The bottom right stays plain dark
 # floor: the key-search scene draws its key there.
-import math
 
 import common as c
 
