@@ -1,9 +1,9 @@
-import { execFileSync, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
   appUrl,
@@ -190,23 +190,27 @@ function deployChangedPicture(folder: string, picture: string): void {
   execFileSync('node', [path.join(root, 'scripts/finish-web-build.mjs'), '--worker', folder], { stdio: 'ignore' });
 }
 
+/** A copy of the web export on a server of its own, for a test that deploys a next build into it, with a browser; all cleaned up after. */
+async function withServedCopy(run: (site: { folder: string; url: string }, browser: Browser) => Promise<void>): Promise<void> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
+  cpSync(path.join(root, 'dist'), folder, { recursive: true });
+  const served = await serveFolder(folder);
+  const browser = await launchBrowser();
+  try {
+    await run({ folder, url: served.url }, browser);
+  } finally {
+    await browser.close();
+    served.child.kill();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 describe('a new build on the server', () => {
-  let folder: string;
-  let server: ChildProcess | undefined;
-  afterAll(() => {
-    server?.kill();
-    if (folder) rmSync(folder, { recursive: true, force: true });
-  });
 
   test('replaces the cached one at the next visit, says so, and opens from the next launch on', async () => {
-    folder = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
-    cpSync(path.join(root, 'dist'), folder, { recursive: true });
-    const served = await serveFolder(folder);
-    server = served.child;
-    const browser = await launchBrowser();
-    try {
+    await withServedCopy(async ({ folder, url }, browser) => {
       const context = await browser.newContext({ viewport: PHONE });
-      const first = await openPage(context, served.url);
+      const first = await openPage(context, url);
       await waitForHome(first.page);
       await waitForWorker(first.page);
       // A first install is no update.
@@ -226,7 +230,7 @@ describe('a new build on the server', () => {
       expect(first.errors).toEqual([]);
       await first.page.close();
 
-      const next = await openPage(context, served.url);
+      const next = await openPage(context, url);
       await waitForHome(next.page);
       expect(await next.page.locator('meta[name="vesperil-build"]').count()).toBe(1);
       await context.setOffline(true);
@@ -235,25 +239,19 @@ describe('a new build on the server', () => {
       expect(await next.page.locator('meta[name="vesperil-build"]').count()).toBe(1);
       expect(next.errors).toEqual([]);
       await context.close();
-    } finally {
-      await browser.close();
-    }
+    });
   });
 
   test('"Atualizar" on the toast opens the new build at once, in every open page', async () => {
-    const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
-    cpSync(path.join(root, 'dist'), site, { recursive: true });
-    const served = await serveFolder(site);
-    const browser = await launchBrowser();
-    try {
+    await withServedCopy(async ({ folder, url }, browser) => {
       const context = await browser.newContext({ viewport: PHONE });
-      const a = await openPage(context, served.url);
+      const a = await openPage(context, url);
       await waitForHome(a.page);
       await waitForWorker(a.page);
-      const b = await openPage(context, served.url);
+      const b = await openPage(context, url);
       await waitForHome(b.page);
 
-      deployChangedPicture(site, 'banheiroVazio');
+      deployChangedPicture(folder, 'banheiroVazio');
       await a.page.reload();
       const toast = a.page.getByTestId('toast').filter({ hasText: 'Nova versão' });
       await toast.waitFor({ timeout: 20000 });
@@ -268,26 +266,18 @@ describe('a new build on the server', () => {
       expect(a.errors).toEqual([]);
       expect(b.errors).toEqual([]);
       await context.close();
-    } finally {
-      await browser.close();
-      served.child.kill();
-      rmSync(site, { recursive: true, force: true });
-    }
+    });
   });
 
   test('leaves the open page every file of its own build, offline too', async () => {
-    const site = mkdtempSync(path.join(tmpdir(), 'vesperil-site-'));
-    cpSync(path.join(root, 'dist'), site, { recursive: true });
-    const served = await serveFolder(site);
-    const browser = await launchBrowser();
-    try {
+    await withServedCopy(async ({ folder, url }, browser) => {
       const context = await browser.newContext({ viewport: PHONE });
-      const { page, errors } = await openPage(context, served.url);
+      const { page, errors } = await openPage(context, url);
       await waitForHome(page);
       await waitForWorker(page);
 
       // Record 96 of "As lendas existem" is the picture the next build changes.
-      deployChangedPicture(site, 'banheiroVazio');
+      deployChangedPicture(folder, 'banheiroVazio');
       await page.reload();
       await page.getByTestId('toast').filter({ hasText: 'Nova versão' }).waitFor({ timeout: 20000 });
       await context.setOffline(true);
@@ -304,10 +294,6 @@ describe('a new build on the server', () => {
       );
       expect(errors).toEqual([]);
       await context.close();
-    } finally {
-      await browser.close();
-      served.child.kill();
-      rmSync(site, { recursive: true, force: true });
-    }
+    });
   });
 });

@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../platform/services';
-import { adsState } from './adsState';
+import { adsOnOffer } from './connectivity';
 import { windowSize } from '../platform/system/windowSize';
 import { adRequestOptions, adUnits } from './adSettings';
 import { cardWidth } from '../ui/cardLayout';
 import { theme } from '../ui/theme';
 
-/** Whether a banner slot holds its banner now: online, and in a build with an ads service. */
-export function bannerSlotsShown(): boolean {
-  return adsState.deviceOnline && services.ads.hasAds;
-}
+/** A banner slot holds its banner while ads are on offer. */
+export const bannerSlotsShown = adsOnOffer;
 
 /** The home banner block: the frame of a story card, with a space of 30 around the banner. */
 export function admobBanner1() {

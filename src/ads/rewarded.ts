@@ -1,6 +1,7 @@
 import type { RewardedAd } from '../platform/ads/ads';
 import { services } from '../platform/services';
 import { adsState } from './adsState';
+import { adsOnOffer } from './connectivity';
 
 // The spinner of a "Sim" goes off after this long, whatever happened meanwhile.
 const SPINNER_TIMEOUT_MS = 5000;
@@ -16,10 +17,8 @@ export interface RewardedEvents {
   isActive(): boolean;
 }
 
-/** Whether a reader visit starting now begins with its sounds locked: online, with an ads service to offer. */
-export function soundsStartLocked(): boolean {
-  return adsState.deviceOnline && services.ads.hasAds;
-}
+/** A reader visit starts with its sounds locked while there is an ad to unlock them with. */
+export const soundsStartLocked = adsOnOffer;
 
 /** The centred toast of every unlock. */
 export function showToast(): void {
