@@ -71,6 +71,31 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
     return SimpleNamespace(mirror=(-0.25, MIRROR_Y - 0.017, 1.68))
 
 
+def clutter():
+    """What a lived-in bathroom keeps by the sink: a glass with toothbrushes,
+    a worn soap, a shampoo bottle and a towel slung on a hook on the side wall."""
+    glass = c.mat('tumbler', (0.7, 0.72, 0.7), 0.15, alpha=0.35, specular=0.8)
+    c.cylinder((-0.47, BY1 - 0.09, 0.94), 0.03, 0.1, glass, name='tumbler')
+    for i, (col, lean) in enumerate((((0.6, 0.12, 0.1), 8), ((0.15, 0.35, 0.55), -10))):
+        c.cylinder((-0.47 + 0.008 * (i * 2 - 1), BY1 - 0.09, 1.01), 0.005, 0.17, c.mat(f'brush{i}', col, 0.35),
+                   rot=(lean * 0.5, lean, 0), name='brush')
+    c.box((-0.07, BY1 - 0.1, 0.9), (0.08, 0.05, 0.022), c.mat('soap', (0.62, 0.5, 0.33), 0.45, sss=0.2),
+          bevel=0.01, name='soap')
+    bottle = c.mat('shampoo', (0.18, 0.32, 0.22), 0.25, specular=0.6)
+    c.cylinder((0.0, BY1 - 0.07, 0.97), 0.026, 0.16, bottle, name='shampoo')
+    c.cylinder((0.0, BY1 - 0.07, 1.065), 0.013, 0.03, c.mat('cap', (0.75, 0.73, 0.68), 0.4))
+    # the towel: a sheet hanging from a hook in folds, damp and grey-pink
+    towel = c.mat('towel', (0.5, 0.36, 0.33), 0.95, noise=0.3, noise_scale=80, bump=0.4, bump_scale=200)
+    hook = (0.9, BY0 + 0.85, 1.6)
+    c.cylinder(hook, 0.008, 0.05, c.mat('chrome', (0.7, 0.7, 0.7), 0.12, metal=1.0), rot=(0, 90, 0))
+
+    def drape(u, v):
+        x = 0.88 - 0.025 * math.sin(u * math.pi) - 0.02 * math.sin(u * 19 + v * 3) * v
+        y = hook[1] + (u - 0.5) * (0.5 - 0.28 * (1 - v) ** 2)
+        return (x, y, hook[2] - 0.01 - v * 0.62 + 0.03 * math.cos((u - 0.5) * 3) * v)
+    c.sheet('towel', 40, 30, drape, towel)
+
+
 def mirror_mat(stripe, fog):
     name = f'mirror{stripe}{fog}'
     m, nt = c.bare_material(name)
@@ -464,7 +489,7 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     L(mp2.outputs[0], streak.inputs['Vector'])
     L(math_('MULTIPLY_ADD', streak.outputs['Fac'], 0.05, -0.015), clear.inputs['Roughness'])
     milk = nt.nodes.new('ShaderNodeBsdfDiffuse')
-    milk.inputs['Color'].default_value = (0.66, 0.67, 0.66, 1)
+    milk.inputs['Color'].default_value = (0.8, 0.8, 0.78, 1)
     haze = nt.nodes.new('ShaderNodeBsdfGlossy')
     haze.inputs['Color'].default_value = (0.5, 0.5, 0.5, 1)
     haze.inputs['Roughness'].default_value = 0.3
