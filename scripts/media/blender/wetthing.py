@@ -41,7 +41,8 @@ def black_eyes(name='thingeyes'):
 class Thing:
     """Stands with its feet at `base` facing `facing` (degrees; 180 faces +Y),
     `height` metres to the crown, looking at `look_at`. `reach=(side, point,
-    pole)` lays that hand flat at a point instead of letting it hang."""
+    pole, direction, back)` lays that hand flat at a point instead of letting
+    it hang, wrist-to-knuckles along `direction`, its back to `back`."""
 
     def __init__(self, base, look_at, facing=180.0, height=2.3, skin=None, reach=None, arm_k=1.3,
                  mouth=5.0, keep=None, thin=0.84):
@@ -55,9 +56,12 @@ class Thing:
                 f.rig.pose.bones[f'{b}.{side}'].scale = (1, arm_k, 1)
             f.curl(side, 12, spread=3, thumb=8)
         if reach:
-            side, at, pole = reach
-            f.rig.pose.bones[f'lowerarm02.{side}'].scale = (1, 1, 1)
+            side, at, pole, direction, back = reach
+            # the IK works on the bones' own lengths
+            for b in ('upperarm02', 'lowerarm01', 'lowerarm02'):
+                f.rig.pose.bones[f'{b}.{side}'].scale = (1, 1, 1)
             f.reach(side, at, pole)
+            f.orient_hand(side, direction, back)
             f.curl(side, -6, spread=7, thumb=-4)
         f.bend('neck01', 'X', 4)
         f.look(look_at)
@@ -100,28 +104,36 @@ class Thing:
 
 # ---------------------------------------------------------------- hair
 
-def hair_mat(name='wethair', melanin=0.3, redness=0.3):
-    """Dirty blond gone dark with water: melanin per strand from 'tone', a wet coat."""
+def hair_mat(name='wethair', melanin=0.3, redness=0.3, color=None):
+    """Dirty blond gone dark with water: melanin per strand from 'tone', a wet
+    coat; or a plain `color` for strands a flash lights head-on (melanin glows
+    orange in it)."""
     m = bpy.data.materials.new(name)
     m.use_nodes = True
     nt = m.node_tree
     nt.nodes.clear()
     out = nt.nodes.new('ShaderNodeOutputMaterial')
-    h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
-    h.parametrization = 'MELANIN'
-    at = nt.nodes.new('ShaderNodeAttribute')
-    at.attribute_name = 'tone'
-    mp = nt.nodes.new('ShaderNodeMapRange')
-    mp.inputs['To Min'].default_value = melanin - 0.12
-    mp.inputs['To Max'].default_value = melanin + 0.12
-    nt.links.new(at.outputs['Fac'], mp.inputs['Value'])
-    nt.links.new(mp.outputs['Result'], h.inputs['Melanin'])
-    h.inputs['Melanin Redness'].default_value = redness
-    h.inputs['Tint'].default_value = (0.9, 0.92, 0.85, 1)
-    h.inputs['Roughness'].default_value = 0.22
-    h.inputs['Radial Roughness'].default_value = 0.35
-    h.inputs['Coat'].default_value = 0.35
-    h.inputs['Random Roughness'].default_value = 0.3
+    if color:
+        h = nt.nodes.new('ShaderNodeBsdfPrincipled')
+        h.inputs['Base Color'].default_value = (*color, 1)
+        h.inputs['Roughness'].default_value = 0.35
+        h.inputs['Specular'].default_value = 0.5
+    else:
+        h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
+        h.parametrization = 'MELANIN'
+        at = nt.nodes.new('ShaderNodeAttribute')
+        at.attribute_name = 'tone'
+        mp = nt.nodes.new('ShaderNodeMapRange')
+        mp.inputs['To Min'].default_value = melanin - 0.12
+        mp.inputs['To Max'].default_value = melanin + 0.12
+        nt.links.new(at.outputs['Fac'], mp.inputs['Value'])
+        nt.links.new(mp.outputs['Result'], h.inputs['Melanin'])
+        h.inputs['Melanin Redness'].default_value = redness
+        h.inputs['Tint'].default_value = (0.82, 0.84, 0.8, 1)
+        h.inputs['Roughness'].default_value = 0.22
+        h.inputs['Radial Roughness'].default_value = 0.35
+        h.inputs['Coat'].default_value = 0.35
+        h.inputs['Random Roughness'].default_value = 0.3
     nt.links.new(h.outputs[0], out.inputs['Surface'])
     return m
 
@@ -203,10 +215,11 @@ def _walk(bvh, p, d, length, step, stick, off, side_push):
     return pts
 
 
-def wet_hair(thing, name='wethair', seed=1, material=None, length=0.95, clumps=150, per=80, part_face=True,
+def wet_hair(thing, name='wethair', seed=1, material=None, length=0.95, clumps=150, per=80, part=0.9,
              radius=0.00022, spread_r=0.011, stick=0.008):
-    """Long wet hair from the scalp: parted in the middle, falling to either
-    side of the face and down the back to the waist, in clumps of strands."""
+    """Long wet hair from the scalp, down the back to the waist in clumps of
+    strands; parted in the middle, `part` (0..1) says how far off the face
+    the front falls to either side."""
     rnd = random.Random(seed)
     f = thing.fig
     k = f.scale
@@ -230,11 +243,9 @@ def wet_hair(thing, name='wethair', seed=1, material=None, length=0.95, clumps=1
         side = 1 if math.sin(az) >= 0 else -1
         # parted: away from the middle line and back, off the face
         if front > 0.2:
-            push = S * (side * 0.9) - F * 0.4
+            push = S * (side * part) - F * 0.4 * part
         else:
             push = S * (math.sin(az) * 0.5) - F * (0.4 * max(0.0, -front))
-        if not part_face:
-            push = -F * 0.3 + S * side * 0.2
         d0 = (push.normalized() - U * 0.2).normalized()
         L = length * k * rnd.uniform(0.8, 1.05) * (0.85 if front > 0.5 else 1.0)
         guide = _walk(bvh, root, d0, L, 0.012 * k, stick * k, 0.003, push * 0.6)
