@@ -13,18 +13,19 @@ from mathutils import Vector
 import body
 import flesh
 
-SHAPE = dict(body.GAUNT, gender=0.75, weight=0.0, targets=dict(body.GAUNT['targets'], **{
+SHAPE = dict(body.GAUNT, gender=1.0, weight=0.0, targets=dict(body.GAUNT['targets'], **{
     'measure/measure-neck-height-incr': 1.0, 'torso/torso-scale-horiz-decr': 0.8,
     'torso/torso-scale-depth-decr': 0.5, 'head/head-scale-vert-incr': 1.0,
     'head/head-scale-horiz-decr': 0.8, 'armslegs/lowerlegs-height-incr': 0.6,
     'eyes/l-eye-trans-out': 0.7, 'eyes/r-eye-trans-out': 0.7,
     'mouth/mouth-scale-horiz-incr': 0.6, 'mouth/mouth-lowerlip-volume-decr': 1.0,
-    'mouth/mouth-upperlip-volume-decr': 1.0, 'chin/chin-height-incr': 0.8,
+    'mouth/mouth-upperlip-volume-decr': 1.0, 'chin/chin-height-incr': 1.0, 'head/head-age-incr': 1.0,
+    'nose/nose-scale-vert-incr': 0.6, 'cheek/l-cheek-trans-down': 0.6, 'cheek/r-cheek-trans-down': 0.6,
     'armslegs/l-hand-scale-incr': 0.5, 'armslegs/r-hand-scale-incr': 0.5}))
 
 
 def grey_wet_skin(name='thingskin'):
-    return flesh.skin(name, tone=(0.22, 0.23, 0.23), grey=1.0, livid=0.6, wet=0.35, sss=0.02, rough=0.45,
+    return flesh.skin(name, tone=(0.2, 0.225, 0.24), grey=1.0, livid=0.6, wet=0.35, sss=0.02, rough=0.45,
                       pores=1.3, age=0.2, veins=0.3, hair=(0.09, 0.07, 0.04))
 
 
