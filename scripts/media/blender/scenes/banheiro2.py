@@ -116,7 +116,10 @@ yellow = c.mat('yellow', (0.8, 0.66, 0.16), 0.25, specular=0.6, noise=0.2, noise
 for i in range(17):
     a = 2 * math.pi * i / 17
     p = wr - d * 0.03 + e1 * (math.cos(a) * 0.022 - 0.003) + e2 * math.sin(a) * 0.026
-    c.sphere(p, 0.0058, lilac if i % 2 else yellow, segments=14, name='bead')
+    bead = c.sphere(p, 0.0058, lilac if i % 2 else yellow, segments=20, name='bead')
+    # faceted: smooth glints on small spheres move a few pixels between runs
+    for f in bead.data.polygons:
+        f.use_smooth = False
 
 # 17:30: orange sun through the vitrô high in the outside wall, its frame
 # and louvres laid across the patches on our floor; past the partition
