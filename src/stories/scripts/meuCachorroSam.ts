@@ -15,7 +15,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 4,
     historiaCentro:
-      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão. O chalé ficava suspenso sobre pilares de pedra, e nas noites frias subia pelas frestas do assoalho o frio do vão embaixo da casa, onde, segundo a minha avó, os bichos do mato se abrigavam da chuva. Passamos sete meses assim, eu, o Sam e os grilos do outro lado do pasto. Toda noite, a mão, o nome, a língua, bom menino.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão. O chalé ficava suspenso sobre pilares de pedra, e nas noites de inverno subia pelas frestas do assoalho o frio do vão embaixo da casa, onde, segundo a minha avó, os bichos do mato se abrigavam da chuva. Passamos sete meses assim, eu, o Sam e os grilos do outro lado do pasto. Toda noite, a mão, o nome, a língua, bom menino.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
@@ -37,7 +37,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 10,
     historiaCentro:
-      'Não puxei a mão. A porta do quarto ficava daquele lado, o celular não pegava ali dentro, e qualquer movimento ia dizer a ele que eu estava acordada. Fiquei respirando devagar, como quem dorme. A língua lambeu a palma, depois o pulso, e foi subindo pelo antebraço até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. Havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Duas vezes um tremor me escapou. Nas duas, a língua parou, e só voltou quando eu consegui ficar quieta de novo.',
+      'Não puxei a mão. A porta do quarto ficava daquele lado, o celular não pegava ali dentro, e qualquer movimento ia dizer a ele que eu estava acordada. Fiquei respirando devagar, como quem dorme. A língua passou pela palma, depois pelo pulso, e foi subindo pelo antebraço até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. Havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Duas vezes um tremor me escapou. Nas duas, a língua parou, e só voltou quando eu consegui ficar quieta de novo.',
   },
   { id: 11, mensagemCentro: 'Imóvel' },
   {
@@ -70,7 +70,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'Peguei a chave, pus o Sam no carro do jeito que ele estava e fui embora com a roupa do corpo. Nunca mais voltei ao chalé. Hoje moro num sexto andar, numa cama box sem vão nenhum embaixo, e durmo com as duas mãos debaixo do travesseiro. Levei quase um ano para abrir a foto daquela quarta-feira. Quando tirei, eu tinha acabado de olhar embaixo da cama.',
+      'Peguei a chave, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais voltei ao chalé. Hoje moro num sexto andar. Durmo numa cama box, sem vão nenhum embaixo, com as duas mãos debaixo do travesseiro. Levei quase um ano para abrir a foto daquela quarta-feira. Quando tirei, eu tinha acabado de olhar embaixo da cama.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
