@@ -81,7 +81,7 @@ export const asLendasExistem: StoryMessage[] = [
       'tira uma com flash da porta, pega o chão todo de uma vez. me manda q eu procuro tb',
   },
   { id: 46, nome: 'Beatriz', mensagem: 'tá. tirando' },
-  { id: 47, nome: 'Beatriz', mensagem: 'achei. no pé do armário, onde vc marcou. tranquei a porta' },
+  { id: 47, nome: 'Beatriz', mensagem: 'achei. no pé do armário, onde vc marcou. tranquei o banheiro' },
   {
     id: 48,
     nome: 'Leticia',
@@ -175,12 +175,12 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 98,
     nome: 'Beatriz',
-    mensagem: 'vazio. mas depois do flash rangeu alguma coisa lá dentro. tirei outra na hora',
+    mensagem: 'vazio. mas depois do flash veio um chiado lá de dentro. tirei outra na hora',
   },
-  { id: 99, nome: 'Leticia', mensagem: 'rangeu como?' },
+  { id: 99, nome: 'Leticia', mensagem: 'chiado de quê?' },
   { id: 100, nome: 'Beatriz', imagem: 'banheiroDemonio.png' },
   { id: 101, nome: 'Leticia', mensagem: 'BIA' },
-  { id: 102, nome: 'Beatriz', mensagem: 'tipo dedo em vidro molhado. que foi?' },
+  { id: 102, nome: 'Beatriz', mensagem: 'tipo dedo esfregando vidro molhado. que foi?' },
   { id: 103, nome: 'Leticia', mensagem: 'olha a foto direito. tem uma coisa aí dentro' },
   { id: 104, nome: 'Beatriz', mensagem: 'a mão. tá do lado de dentro do espelho' },
   { id: 105, nome: 'Leticia', mensagem: 'entra no quarto e passa a chave' },
@@ -192,7 +192,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 111, nome: 'Leticia', mensagem: 'tô chegando, é a próxima esquina' },
   { id: 112, nome: 'Leticia', mensagem: 'tô correndo' },
   { id: 113, nome: 'Beatriz', mensagem: 'tem alguma coisa andando no corredor. um passo molhado' },
-  { id: 114, nome: 'Beatriz', mensagem: 'parou aqui na porta. a maçaneta tá descendo. devagar' },
+  { id: 114, nome: 'Beatriz', mensagem: 'parou aqui na porta. e ficou' },
   { id: 115, nome: 'Leticia', mensagem: 'tô no seu portão' },
   { id: 116, nome: 'Leticia', mensagem: 'tô vendo a luz do seu quarto daqui' },
   { id: 117, nome: 'Beatriz', mensagem: 'vc ja entrou??' },
@@ -205,7 +205,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 124, nome: 'Leticia', mensagem: 'ele atendeu. tá vindo. mas é uma hora de estrada' },
   { id: 125, nome: 'Leticia', mensagem: 'Bia. a porta da frente abriu sozinha' },
   { id: 126, nome: 'Beatriz', mensagem: 'ela saiu da minha porta. ouvi a descarga de novo. três vezes' },
-  { id: 127, nome: 'Leticia', mensagem: 'aguenta. ele já tá na estrada' },
+  { id: 127, nome: 'Leticia', mensagem: 'daqui do portão só vejo breu lá dentro' },
   { id: 128, nome: 'Beatriz', mensagem: 'tá me chamando do banheiro. com a voz da mainha' },
   {
     id: 129,
@@ -220,7 +220,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 134, imagemCentro: 'demo.png' },
   {
     id: 135,
-    mensagemCentro: 'Leticia tapou a boca com as duas mãos. A coisa gritou por ela, com a voz dela: “BIA, CORRE!”',
+    mensagemCentro: 'Leticia tapou a boca com a mão. A coisa gritou por ela, com a voz dela: “BIA, CORRE!”',
   },
   { id: 136, mensagemCentro: 'No fim do corredor, a porta do quarto se abriu.' },
 ];
