@@ -53,7 +53,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'banheiro2.png':
     'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até a fresta sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço comprido demais, aperta o pulso com as unhas quebradas e pretas; a outra fecha os dedos sobre os dela, com uma pulseira de miçangas lilás e amarelas.',
   'embaixoCama.png':
-    'Vista do chão, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “GENTE TAMBÉM LAMBE”.',
+    'Vista do chão, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “BOA MENINA”.',
   'dog.png':
     'Foto à luz de um abajur: um vira-lata cinzento, sentado no assoalho ao lado da cama, meio de costas, com a cabeça de perfil baixada para o vão escuro sob a colcha, as orelhas para trás e o beiço repuxado sobre um canino. Na borda onde a colcha encontra o chão, quase invisíveis, as pontas claras de quatro dedos humanos.',
 };
