@@ -46,7 +46,7 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 43,
     nome: 'Leticia',
-    mensagem: 'e quem chutou a bola lá pra baixo? quem bateu a porta na cara dele? ele deu chumbinho pro Pipoca, Caio',
+    mensagem: 'e quem chutou a bola lá pra baixo? quem bateu a porta nas costas dele? ele deu chumbinho pro Pipoca, Caio',
   },
   {
     id: 44,
