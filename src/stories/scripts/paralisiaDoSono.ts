@@ -79,7 +79,7 @@ export const paralisiaDoSono: StoryMessage[] = [
     historiaCentro:
       'Ele estava em cima de mim. Não sentado, como na casa da Júlia: deitado, o corpo inteiro colado ao meu, o vazio do rosto encostado no meu rosto. E foi afundando. Senti o peso entrar pelo peito e descer pelos braços e pelas pernas até a ponta dos dedos, frio e espesso como cimento fresco. Quando ele se levantou e voltou para o canto, o peso não foi junto. Esperei o minuto de sempre. O dia clareou a cortina, o despertador tocou às sete e tocou até cansar, o celular vibrou na mesinha a tarde inteira, e eu continuava de olhos abertos.',
   },
-  { id: 23, mensagemCentro: 'De olhos abertos' },
+  { id: 23, mensagemCentro: 'O canto do quarto' },
   {
     id: 24,
     historiaCentro:
