@@ -12,7 +12,7 @@ export const paralisiaDoSono: StoryMessage[] = [
     historiaCentro:
       'Eu sabia o que era paralisia do sono: o cérebro acorda antes do corpo e inventa coisas para explicar o pavor. Inofensiva, dizia o professor de psicologia, e passa em segundos. Da primeira vez que aconteceu comigo, o relógio da mesinha de cabeceira marcava 3h17.',
   },
-  { id: 4, mensagemCentro: 'O peso' },
+  { id: 4, mensagemCentro: 'I — O peso' },
   {
     id: 5,
     historiaCentro:
@@ -24,7 +24,7 @@ export const paralisiaDoSono: StoryMessage[] = [
     historiaCentro:
       'Na noite seguinte, sem sono, procurei na internet se era normal sentir aquele peso. Entre artigos médicos e vídeos de gente chorando, encontrei um fórum antigo, de fundo cinza e letras miúdas, e um tópico de 2011 chamado “As cinco etapas da paralisia total”. O autor, um usuário chamado insone_77, só descrevia três: o peso, os passos, o vulto. A última mensagem dele era curta: “Estou na quarta etapa. Se eu não voltar a escrever, não durmam de barriga para cima.” Ele nunca mais escreveu. Fechei o notebook e, por pura teimosia, dormi de barriga para cima.',
   },
-  { id: 8, mensagemCentro: 'Os passos' },
+  { id: 8, mensagemCentro: 'II — Os passos' },
   {
     id: 9,
     historiaCentro:
@@ -40,7 +40,7 @@ export const paralisiaDoSono: StoryMessage[] = [
     historiaCentro:
       'No dia seguinte, fui ao posto de saúde. A médica me ouviu com paciência, falou de estresse, de privação de sono e de cafeína, e me receitou um remédio para dormir, junto com a recomendação de deitar de lado. Saí de lá querendo acreditar em cada palavra. Naquela noite, tomei o comprimido, deitei de lado e encaixei um travesseiro nas costas, para não virar dormindo.',
   },
-  { id: 12, mensagemCentro: 'O vulto' },
+  { id: 12, mensagemCentro: 'III — O vulto' },
   {
     id: 13,
     historiaCentro:
@@ -52,7 +52,7 @@ export const paralisiaDoSono: StoryMessage[] = [
       'Ele não se mexeu. Ficamos os dois parados, eu na cama e ele no canto, até o meu corpo voltar a me obedecer. Então agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash, para ter certeza de que não estava ficando louca. Na tela, o canto saiu quase vazio, com a coberta estourada de branco. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Baixei o celular. Ele continuava ali, no escuro, olhando para mim.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
-  { id: 16, mensagemCentro: 'O toque' },
+  { id: 16, mensagemCentro: 'IV — O toque' },
   {
     id: 17,
     historiaCentro:
@@ -68,7 +68,7 @@ export const paralisiaDoSono: StoryMessage[] = [
     historiaCentro:
       'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Tinha levantado de madrugada para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Ela me pediu que ficasse. Fui embora naquela mesma tarde: se ele me achava em qualquer lugar, não ia ser perto dela.',
   },
-  { id: 20, mensagemCentro: 'A paralisia total' },
+  { id: 20, mensagemCentro: 'V — A paralisia total' },
   {
     id: 21,
     historiaCentro:
