@@ -5,41 +5,41 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Quando a minha avó morreu, fiquei com o chalé dela: uma casa de madeira no fim de uma estrada de terra, a quatro quilômetros da cidade. O celular só pegava no alto do pasto. Eu tinha vinte e três anos, um trabalho que dava para fazer pela internet e nenhuma vontade de continuar pagando aluguel. Levei o computador, meia dúzia de caixas e o Sam, um vira-lata cinzento de orelhas compridas e caídas que eu tinha tirado de uma caixa de papelão na porta do mercado, quando ele ainda cabia nas minhas duas mãos.',
+      'Quando a minha avó morreu, fiquei com o chalé dela: uma casa de madeira sobre pilares de pedra, no fim de uma estrada de terra, a quatro quilômetros da cidade. O celular só pegava no alto do pasto. Eu tinha vinte e três anos, umas traduções que dava para fazer em qualquer lugar e nenhuma vontade de continuar pagando aluguel. Levei o computador, meia dúzia de caixas e o Sam, um vira-lata cinzento de orelhas compridas e caídas que eu tinha tirado de uma caixa de papelão na porta do mercado, quando ele ainda cabia nas minhas duas mãos.',
   },
   {
     id: 3,
     historiaCentro:
-      'Ensinei tudo ao Sam com biscoito e paciência. Eu equilibrava um biscoito no focinho dele e dizia “fica”, e ele aguentava um minuto inteiro, tremendo, babando, com os olhos grudados em mim, até eu dizer “bom menino”. Só então podia comer. À noite, ele dormia no tapete do meu lado da cama. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele erguia a cabeça, lambia a minha palma com aquela língua morna e áspera, e eu coçava atrás da orelha dele: “Bom menino.”',
+      'Ensinei tudo ao Sam com biscoito e paciência. Eu equilibrava um biscoito no focinho dele e dizia “fica”, e ele aguentava um minuto inteiro, tremendo, babando, com os olhos grudados em mim, até eu dizer “bom menino”. Só então podia comer. À noite, ele dormia no tapete do meu lado da cama. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele erguia a cabeça, lambia a minha palma com aquela língua morna e molhada, e eu coçava atrás da orelha dele: “Bom menino.”',
   },
   {
     id: 4,
     historiaCentro:
-      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão. O chalé ficava suspenso sobre pilares de pedra, e nas noites de inverno subia pelas frestas do assoalho o frio do vão embaixo da casa, onde, segundo a minha avó, os bichos do mato se abrigavam da chuva. Passamos sete meses assim, eu, o Sam e os grilos do outro lado do pasto. Toda noite, a mão, o nome, a língua, bom menino.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. No inverno, comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com a mão pendurada para fora da cama e o corpo duro, e ficava quieta, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo. Casa velha estala, dizia a minha avó.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, pela primeira vez, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só as caixas da minha avó, a poeira de anos e, no fundo, a parede. Voltei para a cama rindo dele.',
+      'Numa quarta-feira de novembro, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos e, do outro lado, a barra da colcha caindo até o chão. Fui escovar os dentes rindo dele.',
   },
   {
     id: 7,
     historiaCentro:
-      'O Sam não saiu do lugar. Tirei uma foto dele assim, emburrado, de cara para a cama, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Deixei a mão cair pela beirada do colchão e chamei. Nada veio. Dormi com a mão pendurada no escuro.',
+      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele assim, emburrado, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Pela primeira vez em sete meses, não deixei a mão cair pela beirada. Enfiei as duas debaixo do travesseiro, me achando boba, e dormi.',
   },
   { id: 8, mensagemCentro: 'Madrugada' },
   {
     id: 9,
     historiaCentro:
-      'Acordei sem saber a hora, com a língua na minha mão. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: ele tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada: a respiração de um homem tentando não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
+      'Acordei do jeito de sempre: de lado, dura, com a mão pendurada para fora da cama. Só que dessa vez havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada: a respiração de um homem tentando não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
   },
   {
     id: 10,
     historiaCentro:
-      'Não puxei a mão. A porta do quarto ficava daquele lado, o celular não pegava ali dentro, e qualquer movimento ia dizer a ele que eu estava acordada. Fiquei respirando devagar, como quem dorme. A língua passou pela palma, depois pelo pulso, e foi subindo pelo antebraço até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. Havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Duas vezes um tremor me escapou. Nas duas, a língua parou, e só voltou quando eu consegui ficar quieta de novo.',
+      'Não puxei a mão. Fiquei respirando devagar, como quem dorme. A língua passou pela palma, depois pelo pulso, e foi subindo pelo antebraço até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. Duas vezes um tremor me escapou. Nas duas, a língua parou, e só voltou quando eu consegui ficar quieta de novo.',
   },
-  { id: 11, mensagemCentro: 'Imóvel' },
+  { id: 11, mensagemCentro: 'Fica' },
   {
     id: 12,
     historiaCentro:
@@ -48,29 +48,29 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'Com os primeiros passarinhos, o dedo se afastou. Por um tempo, ouvi só um raspar miúdo e paciente na madeira, bem embaixo de mim. Depois, uma tábua do assoalho se ergueu e voltou devagar para o lugar, e alguma coisa comprida foi se arrastando de barriga por baixo da casa, na direção do pasto, até sumir. Mesmo assim, só abri os olhos com o quarto inteiro claro.',
+      'Com os primeiros passarinhos, o dedo se afastou. Por um tempo, ouvi só um raspar miúdo e paciente na madeira, bem embaixo de mim. Depois, uma tábua do assoalho se ergueu, alguma coisa pesada escorregou por ela para baixo da casa, e a tábua voltou devagar para o lugar, com um estalo seco. Eu conhecia aquele estalo. O meu corpo amoleceu inteiro, como em todas as madrugadas desde o inverno, e eu dormi.',
   },
   { id: 14, mensagemCentro: 'De manhã' },
   {
     id: 15,
     historiaCentro:
-      'Saí da cama pelo outro lado. O meu braço estava duro de saliva seca, do pulso ao cotovelo. Encontrei o Sam na sala, enfiado embaixo do sofá. Quando deitei no chão e estendi a mão para ele, o Sam esticou o focinho, cheirou os meus dedos e se encolheu contra a parede, ganindo.',
+      'Acordei com o quarto claro e saí da cama pelo outro lado. O meu braço estava duro de saliva seca, do pulso ao cotovelo. Encontrei o Sam na sala, enfiado embaixo do sofá. Quando deitei no chão e estendi a mão para ele, o Sam esticou o focinho, cheirou os meus dedos e se encolheu contra a parede, ganindo.',
   },
   {
     id: 16,
     historiaCentro:
-      'A chave do carro tinha ficado no criado-mudo, do lado de lá da cama. Voltei para o quarto. A colcha pendia até o chão, como sempre. Antes de passar a um palmo dela, ajoelhei no assoalho frio, segurei a barra do crochê com dois dedos e levantei.',
+      'A chave do carro tinha ficado no criado-mudo, do meu lado da cama, rente à colcha. Antes de chegar perto, eu precisava saber se ainda havia alguém ali embaixo, e não tive coragem de abaixar o rosto até lá de novo. Ajoelhei no assoalho frio, o mais longe que o braço deixava, levantei a barra do crochê com dois dedos, enfiei o celular no vão e tirei uma foto.',
   },
   { id: 17, imagemCentro: 'embaixoCama.png' },
   {
     id: 18,
     historiaCentro:
-      'As letras estavam bem junto da beirada onde a minha mão ficava pendurada, e as lascas ainda estavam claras, de madeira recém-riscada. Pelas frestas do assoalho, no meio da marca, subia o ar frio do vão embaixo da casa. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha ficado. Ninguém diz isso a quem está dormindo.',
+      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. No meio da marca, uma das tábuas não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha ficado. Ninguém diz isso a quem está dormindo.',
   },
   {
     id: 19,
     historiaCentro:
-      'Peguei a chave, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais voltei ao chalé. Hoje moro num sexto andar. Durmo numa cama box, sem vão nenhum embaixo, com as duas mãos debaixo do travesseiro. Levei quase um ano para abrir a foto daquela quarta-feira. Quando tirei, eu tinha acabado de olhar embaixo da cama.',
+      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais voltei ao chalé. Durmo numa cama box, sem vão nenhum embaixo, com as duas mãos debaixo do travesseiro. Só fui abrir a foto daquela quarta-feira meses depois, acordada no escuro, com a mão esquerda. A direita estava pendurada para fora da cama, como toda noite, aberta, quieta, esperando.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
