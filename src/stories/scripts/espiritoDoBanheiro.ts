@@ -5,7 +5,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série a fecharam no terceiro box do banheiro feminino do bloco B, com um cabo de vassoura escorando a porta, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. A Cecília tinha asma, e a bombinha tinha ficado na mochila, na sala de aula; não deve ter tido fôlego nem para gritar. Quando abriram o banheiro, na terça-feira, ela estava sentada no chão do box, de frente para a porta, com as unhas quebradas e cheias de tinta.',
+      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série a fecharam no terceiro box do banheiro feminino do bloco B, com um cabo de vassoura escorando a porta, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. A Cecília tinha asma, e a bombinha tinha ficado na mochila, na sala de aula; não deve ter tido fôlego nem para gritar. Quando abriram o banheiro, na terça-feira, ela estava sentada no chão do box, de frente para a porta, com as pontas dos dedos em carne viva.',
   },
   {
     id: 3,
@@ -26,23 +26,23 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei entre elas e a escada. Ouvi a Lara implorar, bater na porta e escorregar até o chão, chorando, e pela fresta de baixo da porta vi a mão dela espalmada no piso molhado, junto da divisória.',
+      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei entre elas e a escada. Ouvi a Lara implorar, bater na porta e escorregar até o chão, chorando, e pela fresta de baixo da porta vi a mão dela espalmada no piso, junto da divisória.',
   },
   {
     id: 8,
     historiaCentro:
-      '“Chama a Cecília, Lara”, a Bianca cantarolou. “Quem sabe ela te faz companhia.” Então o choro parou de repente, no meio de um soluço. A Lara não gritou nem bateu mais na porta; ficou muito quieta, e disse baixinho, como quem conta um segredo: “Tá gelada.” E depois, mais baixo ainda: “Ela tá apertando.”',
+      '“Gente, a Lara vai conhecer a Cecília”, a Bianca disse para o celular, com a voz que usava nos vídeos. Então o choro parou de repente, no meio de um soluço. A Lara não gritou nem bateu mais na porta; ficou muito quieta, e disse baixinho, como quem conta um segredo: “Tá gelada.” E depois, mais baixo ainda: “Ela tá apertando.”',
   },
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar na nossa direção. Lá de dentro, a Lara chamou por mim, só por mim. Uma das meninas viu a água e gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para onde a Lara tinha ficado ajoelhada. Não consegui dar mais um passo. Ergui o celular para ver pelo zoom, e a mão tremia tanto que tirei a foto para ver a imagem parada.',
+      'A Bianca riu para a câmera; as outras duas, já não tanto. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar na nossa direção. Uma das meninas gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para a divisória. Não consegui dar mais um passo. Olhei pelo zoom do celular e tirei a foto.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
     id: 11,
     historiaCentro:
-      'Corri até a guarita e trouxe o seu Antônio pela mão, gaguejando que a Lara tinha sumido no banheiro. Ele subiu com o molho de chaves, resmungando. O segundo box continuava vazio. O terceiro estava trancado por dentro, e ninguém respondeu quando ele bateu; forçou a porta com o ombro até a tranca ceder. Lá dentro, só uma poça de água no chão. Da Lara, só restava a mochila, encostada na pia, com o celular dentro. Os pés da foto não estavam em lugar nenhum.',
+      'Corri até a guarita e trouxe o seu Antônio pela mão, gaguejando que a Lara tinha sumido no banheiro. Ele subiu com o molho de chaves, resmungando. O segundo box continuava vazio. O terceiro estava trancado por dentro, e ninguém respondeu quando ele bateu; forçou a porta com o ombro até a tranca ceder. Lá dentro, só uma poça de água no chão. Da Lara, só restava a mochila, encostada na pia, com o celular dentro.',
   },
   {
     id: 12,
@@ -52,12 +52,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'As quatro sustentamos o juramento até o fim. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco, e ninguém perguntou de novo. O seu Antônio, fechando as salas do outro lado da escola, não tinha visto ninguém descer. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar à Lara que eu tinha ido. Menti só no que importava: eu não estava atrasada, não estava sozinha, e fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
+      'As quatro sustentamos o juramento até o fim. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco. O seu Antônio só tinha visto a mim. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela e disse que era mancha de umidade. O bloco B não tinha câmera, e a polícia tratou o caso como fuga: menina nova na escola, sem amigas, que vivia dizendo que queria voltar para o interior. Ninguém pediu o celular de três meninas que estavam em casa desde as cinco. Menti só no que importava: eu não estava atrasada, não estava sozinha, e fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
   },
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima. No recreio, as meninas do sexto ano já contavam a lenda com duas meninas no lugar de uma.\n\nHoje faz um ano.\n\nEsperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Do terceiro box vinha um choro baixinho, que parava no meio de um soluço e recomeçava. Depois, lá de dentro, alguém chamou por mim, só por mim. Entrei no segundo box, ajoelhei onde a Lara tinha ajoelhado e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de unhas quebradas, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Tirei a foto com a outra mão, ainda com sol, para quem achar o celular.\n\nJá escureceu. Ouvi o seu Antônio passar o cadeado lá embaixo, sem subir. A mão da pulseira estava morna. Agora está fria como a outra, e a minha está ficando da cor delas. Se eu mexo os dedos, as unhas entram no meu pulso.\n\nO celular está na minha mão livre, com quatro por cento de bateria. Passei todas essas horas escrevendo isto, em vez de ligar para alguém. Quem subisse me puxaria pelo braço até eu soltar. Elas não soltam. E eu não vou soltar primeiro.',
+      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima. No recreio, as meninas do sexto ano já contavam a lenda com duas meninas no lugar de uma.\n\nHoje faz um ano.\n\nEsperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Do terceiro box vinha um choro baixinho, que parava no meio de um soluço e recomeçava. Entrei no segundo box, encostei a porta, ajoelhei onde a Lara tinha ajoelhado e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de dedos ásperos, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Com a mão livre, tirei a foto e deixei o celular no chão, com a tela para cima. Desta vez, ninguém vai dizer que é mancha de umidade.\n\nÀs seis, o seu Antônio abriu a porta do banheiro e perguntou se tinha alguém. Fiquei quieta. Ouvi o cadeado lá embaixo.\n\nJá escureceu. A mão da pulseira estava morna. Agora está fria como a outra, e a minha está ficando da cor delas. Se eu mexo os dedos, elas apertam.\n\nElas não soltam. E eu não vou soltar primeiro.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];

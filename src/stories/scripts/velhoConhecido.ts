@@ -22,7 +22,7 @@ export const velhoConhecido: StoryMessage[] = [
   { id: 19, nome: 'Leticia', mensagem: 'não' },
   { id: 20, nome: 'Leticia', mensagem: 'a gente combinou de nunca mais falar dele' },
   { id: 21, nome: 'Caio', mensagem: 'eu sei' },
-  { id: 22, nome: 'Caio', mensagem: 'a filha veio de minas, deu ele por morto na justiça e vendeu. nem quis entrar' },
+  { id: 22, nome: 'Caio', mensagem: 'a filha veio de minas, deu ele por morto e vendeu sem entrar. o porão ninguém nunca abriu: cadeado por fora, a polícia achou q ele trancou e foi embora' },
   { id: 23, nome: 'Caio', mensagem: 'começaram a reforma. hj cedo o portão tava escancarado' },
   { id: 24, nome: 'Leticia', mensagem: 'vc entrou??' },
   { id: 25, nome: 'Caio', mensagem: 'só até o corredor dos fundos' },
@@ -46,19 +46,19 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 43,
     nome: 'Leticia',
-    mensagem: 'e quem chutou a bola lá pra baixo? quem bateu a porta nas costas dele? ele deu chumbinho pro Pipoca, Caio',
+    mensagem: 'e quem chutou a bola lá pra baixo? quem bateu a porta nas costas dele?',
   },
   {
     id: 44,
     nome: 'Leticia',
     mensagem:
-      'no outro dia meu pai me enfiou no carro pra praia às cinco da manhã. achei q vc ia dar um jeito. ele podia ter gritado',
+      'ele deu chumbinho pro Pipoca, Caio. e no outro dia meu pai me enfiou no carro pra praia. achei q vc ia contar pra alguém. ele podia ter gritado',
   },
   {
     id: 45,
     nome: 'Caio',
     mensagem:
-      'ele não falava, leticia. desde a operação na garganta. a bengala era a voz dele. eu passava na calçada toda noite e ouvia pela janelinha do porão: três e três. no sexto dia parou',
+      'gritado com q voz, leticia? ele batia com a bengala. seis noites eu ouvi da calçada, pela janelinha do porão. na sexta parou',
   },
   { id: 46, nome: 'Leticia', mensagem: 'e vc ficou ouvindo' },
   { id: 47, mensagemCentro: 'Naquela noite...' },
@@ -73,11 +73,11 @@ export const velhoConhecido: StoryMessage[] = [
   { id: 56, nome: 'Caio', mensagem: 'e a única q tinha a chave é vc' },
   { id: 57, nome: 'Leticia', mensagem: 'tô num uber voltando de um aniversário, Caio. isso não tem graça' },
   { id: 58, nome: 'Caio', mensagem: 'não fui eu, leticia' },
-  { id: 59, nome: 'Leticia', mensagem: 'então quem? ninguém nunca soube onde ele foi parar' },
-  { id: 60, nome: 'Caio', mensagem: 'eu sei' },
+  { id: 59, nome: 'Leticia', mensagem: 'então quem, Caio? lá embaixo não tinha nem os ossos' },
+  { id: 60, nome: 'Caio', mensagem: 'tinha sim' },
   { id: 61, nome: 'Caio', mensagem: 'no sétimo dia começou o cheiro. saía pela janelinha' },
-  { id: 62, nome: 'Caio', mensagem: 'joguei a pá do meu pai lá dentro e desci atrás. eu cabia' },
-  { id: 63, nome: 'Caio', mensagem: 'enterrei ele embaixo da escada. com a bengala' },
+  { id: 62, nome: 'Caio', mensagem: 'desci por ela numa corda de varal, com a pá do meu pai. eu cabia' },
+  { id: 63, nome: 'Caio', mensagem: 'cavei a noite inteira embaixo da escada. enterrei ele com a bengala e subi pela corda qdo já tava clareando' },
   { id: 64, nome: 'Leticia', mensagem: 'vc cabia na janelinha. seis noites, Caio' },
   { id: 65, nome: 'Caio', mensagem: 'eu tinha dez anos' },
   { id: 66, nome: 'Leticia', mensagem: 'e eu doze' },
@@ -96,7 +96,7 @@ export const velhoConhecido: StoryMessage[] = [
   },
   { id: 76, nome: 'Leticia', mensagem: 'a chave tá dentro. com terra nos dentes' },
   { id: 77, nome: 'Caio', mensagem: 'desce pra portaria. agora' },
-  { id: 78, nome: 'Leticia', mensagem: 'tô indo' },
+  { id: 78, nome: 'Leticia', mensagem: 'tem alguém na porta da cozinha. fala q eu tô vendo coisa' },
   { id: 79, nome: 'Leticia', imagem: 'velhoConhecido.png' },
   { id: 80, nome: 'Caio', mensagem: 'a bengala' },
   {
@@ -112,7 +112,7 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 87,
     nome: 'Leticia',
-    mensagem: 'ta tudo quieto. to sentada na cama, de costas pra parede, com a chave do cadeado na mao',
+    mensagem: 'ta tudo quieto. to sentada na cama, de costas pra parede, com a chave do cadeado na mao. ja roi metade do esmalte',
   },
   { id: 88, nome: 'Leticia', mensagem: 'o cheiro ta aqui dentro do quarto agora' },
   { id: 89, mensagemCentro: 'Meia-noite...' },
@@ -130,11 +130,11 @@ export const velhoConhecido: StoryMessage[] = [
     id: 95,
     nome: 'Caio',
     mensagem:
-      'tô na casa dele. a porta do porão tá fechada, com o cadeado trancado. e tão batendo lá embaixo. três e três. leticia?',
+      'liguei a noite toda pro seu celular. agora atenderam. ninguém falou, só três batidas. tô na casa dele com a pá do meu pai. o cadeado do porão tá trancado de novo, e tão batendo lá embaixo. leticia?',
   },
   {
     id: 96,
     mensagemCentro:
-      'Às sete e meia, os bombeiros cortaram o cadeado. Na face de dentro da porta, ao lado dos riscos antigos, havia arranhões novos, com lascas de esmalte vermelho. Embaixo da escada, a terra tinha sido socada e alisada, e as batidas vinham dali. Caio desceu na frente, ajoelhou-se no lugar que conhecia e cavou com as mãos, gritando o nome dela. Ao primeiro punhado, as batidas pararam.',
+      'Em São Paulo, a polícia ainda procurava Leticia pelo prédio, andar por andar. Em Bauru, Caio arrebentou o ferrolho a golpes de pá. Na face de dentro da porta, ao lado dos riscos antigos, havia arranhões novos, com lascas de esmalte vermelho. Embaixo da escada, a terra tinha sido socada e alisada, e as batidas vinham dali. Caio largou a pá, ajoelhou-se no lugar que conhecia e cavou com as mãos, gritando o nome dela. Ao primeiro punhado, as batidas pararam.',
   },
 ];
