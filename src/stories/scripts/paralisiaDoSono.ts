@@ -1,89 +1,89 @@
 import type { StoryMessage } from '../types';
 
 export const paralisiaDoSono: StoryMessage[] = [
-  { id: 1, mensagemCentro: 'Sono de passarinho' },
+  { id: 1, mensagemCentro: 'A cama de casal' },
   {
     id: 2,
     historiaCentro:
-      'Minha mãe dizia que eu tinha sono de passarinho: qualquer estalo no telhado me fazia abrir os olhos no escuro. Ela, não: deitava de barriga para cima, puxava o lençol até o queixo e só acordava com o despertador. Quando me mudei sozinha para um quarto e sala no terceiro andar, no último ano da faculdade, as noites ficaram piores. Eu virava as madrugadas estudando, à base de café requentado, e caía na cama ainda vestida, com a cortina clareada a noite inteira pelo letreiro da farmácia lá de baixo.',
+      'Dormi quarenta e um anos do lado esquerdo da cama, virada para o Toninho. Nos últimos tempos, com o coração dele cansado, eu pegava no sono com a mão no peito dele, para sentir a respiração, e acordava se ela falhasse. Ele morreu em março, no hospital, numa noite em que me mandaram para casa descansar. Depois disso, não consegui mais dormir virada para o lado dele, vazio, nem para a parede, como quem dá as costas a um morto. Passei a deitar de barriga para cima, no meio do colchão, eu, que desde menina dormia de lado porque a minha avó dava um tapa na perna de neto que deitasse de costas.',
   },
   {
     id: 3,
     historiaCentro:
-      'Eu sabia o que era paralisia do sono: o cérebro acorda antes do corpo e inventa coisas para explicar o pavor. Inofensiva, dizia o professor de psicologia, e passa em segundos. Da primeira vez que aconteceu comigo, o relógio da mesinha de cabeceira marcava 3h17.',
+      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março: canjica, pé de moleque, pinhão, um prato fundo de caldo de feijão. Voltei para casa com a barriga estufada, tirei o sapato, deitei do jeito que agora eu deitava e dormi sem rezar.',
   },
-  { id: 4, mensagemCentro: 'I — O peso' },
+  { id: 4, mensagemCentro: 'I — Noite de São João' },
   {
     id: 5,
     historiaCentro:
-      'Abri os olhos e não consegui mais fechá-los. O teto estava ali, com a mancha de umidade no canto, mas o meu corpo tinha virado pedra. Alguma coisa pesava sobre o meu peito como um saco de areia molhada, e cada respiração entrava curta, rasa, raspando. Tentei gritar e só ouvi, dentro da cabeça, o eco da minha própria voz. Durou talvez um minuto; quando os dedos voltaram a se mexer, sentei na cama encharcada de suor e ri de nervoso, sozinha, no escuro.',
+      'Acordei no escuro sem saber o que tinha me acordado. O forro estava lá em cima, com a mancha de infiltração que o Toninho vivia prometendo consertar, mas o meu corpo tinha virado pedra. Alguma coisa pesava no meu peito como um saco de milho, e o ar entrava curto, raso, raspando. Quis chamar o Toninho, por costume, e a boca não abriu. Durou talvez um minuto. Quando os dedos voltaram a mexer, sentei na cama, de camisola molhada de suor, e ri de nervoso, sozinha no escuro.',
   },
-  { id: 6, mensagemCentro: 'O fórum' },
+  { id: 6, mensagemCentro: 'Minha avó' },
   {
     id: 7,
     historiaCentro:
-      'Na noite seguinte, sem sono, procurei na internet se era normal sentir aquele peso. Entre artigos médicos e vídeos de gente chorando, encontrei um fórum antigo, de fundo cinza e letras miúdas, e um tópico de 2011 chamado “As cinco etapas da paralisia total”. O autor, um usuário chamado insone_77, só descrevia três: o peso, os passos, o vulto. A última mensagem dele era curta: “Estou na quarta etapa. Se eu não voltar a escrever, não durmam de barriga para cima.” Ele nunca mais escreveu. Fechei o notebook e, por pura teimosia, dormi de barriga para cima.',
+      'De manhã, contei à Júlia pelo telefone, rindo. Ela procurou na internet e me mandou um artigo: paralisia do sono, o cérebro acorda antes do corpo, é comum em quem dorme mal, em quem está de luto. A minha avó chamava aquilo de outro nome. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. A vó dizia que a sorte era dormir acompanhado: a gente gemia, e quem estava do lado acordava a gente. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
   },
-  { id: 8, mensagemCentro: 'II — Os passos' },
+  { id: 8, mensagemCentro: 'II — Geada' },
   {
     id: 9,
     historiaCentro:
-      'Passei uma semana inteira sem que nada acontecesse e quase esqueci o fórum. Então, numa madrugada de domingo, abri os olhos de novo na mesma hora, presa sob o mesmo peso. Dessa vez, havia um som no apartamento: passos. Vinham da sala, lentos, com um leve arrastar de calcanhar no piso, e eu morava sozinha, com a porta trancada à chave e a corrente passada.',
+      'Passei uma semana sem nada. Então veio a primeira geada do ano, e numa madrugada acordei de barriga para cima, presa debaixo do mesmo peso, com o travesseiro do Toninho caído no chão. Dessa vez, o telhado estalou. Uma telha lá perto da calha, depois outra, mais para dentro, devagar, com o intervalo de quem pisa e espera, e eu disse a mim mesma que era telha encolhendo de frio. Os estalos vieram assim, telha por telha, até pararem bem em cima da mancha do forro, em cima da minha cama.',
   },
   {
     id: 10,
     historiaCentro:
-      'Os passos atravessaram a sala e pararam diante da porta do meu quarto. Ouvi a maçaneta girar, ouvi a dobradiça gemer e senti o ar da sala entrar e se deitar sobre as minhas pernas. Não consegui virar os olhos para ver quem estava ali. Só ouvia uma respiração que não era a minha, acompanhando a minha, puxando o ar junto comigo, como quem aprende uma música de ouvido. Quando acordei de vez, a porta do quarto estava aberta, e eu sempre, sempre dormi com ela fechada.',
+      'Fiquei esperando a próxima telha. Não estalou mais nada. O que veio foi uma respiração, dentro do quarto, perto do meu rosto, que não era a minha: acompanhava a minha, puxava o ar junto comigo, como quem aprende uma música de ouvido. No começo, vinha um pouco atrasada, errando. Antes de o peso me largar, já não errava mais.',
   },
   {
     id: 11,
     historiaCentro:
-      'No dia seguinte, fui ao posto de saúde. A médica me ouviu com paciência, falou de estresse, de privação de sono e de cafeína, e me receitou um remédio para dormir, junto com a recomendação de deitar de lado. Saí de lá querendo acreditar em cada palavra. Naquela noite, tomei o comprimido, deitei de lado e encaixei um travesseiro nas costas, para não virar dormindo.',
+      'Contei à Júlia sem rir. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela, falou de luto, de remédio, de uma médica muito boa e, quando viu que eu não ia sair da minha casa, me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava para ela na mesma hora. Eu sabia para que era a foto. Era para me mostrar, de dia, que não tinha nada ali. Mesmo assim, passei a dormir com o celular na mão e a câmera aberta.',
   },
-  { id: 12, mensagemCentro: 'III — O vulto' },
+  { id: 12, mensagemCentro: 'III — Lua nova' },
   {
     id: 13,
     historiaCentro:
-      'O remédio me derrubou por quatro noites seguidas. Na quinta noite, abri os olhos na hora de sempre, de barriga para cima, e o travesseiro das costas estava no chão. O peso estava lá, os passos também, e a porta se abriu como antes. Mas agora eu conseguia mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
+      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia mexer os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé. A minha avó falava de uma velha descabelada, de olhos de fogo. Aquela era comprida e escura, tão comprida que a cabeça entortava contra o forro, e não tinha rosto: no lugar do rosto, só um vazio.',
   },
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Ficamos os dois parados, eu na cama e ele no canto, até o meu corpo voltar a me obedecer. Então agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash, para ter certeza de que não estava ficando louca. Na tela, o canto saiu quase vazio, com a coberta estourada de branco. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Baixei o celular. Ele continuava ali, no escuro, olhando para mim.',
+      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na minha mão, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, os olhos de fogo da história da minha avó, no lugar onde eu não via rosto nenhum.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
-  { id: 16, mensagemCentro: 'IV — O toque' },
+  { id: 16, mensagemCentro: 'IV — A casa da Júlia' },
   {
     id: 17,
     historiaCentro:
-      'Saí de casa naquela madrugada mesmo, com a mochila nas costas. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, sempre deitada de lado, encolhida contra o encosto. Nada aconteceu, e eu quase acreditei que tinha deixado a coisa presa no meu apartamento. Na décima quarta noite, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ele já estava aos meus pés.',
+      'A Júlia ampliou a foto com dois dedos e disse que era o flash batendo em alguma coisa. Mas, antes de clarear, estava no meu portão, de carro, para me buscar. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa. Passei quase quatro semanas lá sem nada, ninando o meu neto, e quase acreditei que a Pisadeira tinha ficado no meu telhado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
   },
   {
     id: 18,
     historiaCentro:
-      'Senti os dedos dele no meu tornozelo, finos e frios. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, e o peso era o mesmo da primeira noite. O vazio do rosto desceu até quase tocar o meu. Era fundo como um poço, e lá embaixo, muito longe, os dois pontinhos devolviam a luz da televisão. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele ficava um pouco mais pesado, um pouco mais nítido no escuro.',
+      'Senti os dedos dela no meu tornozelo, compridos e secos. Subiram pela canela, pelo joelho, pela barriga, e ela se sentou no meu peito, com o peso da primeira noite. O vazio do rosto desceu até quase encostar no meu. Cada vez que eu soltava o ar, ela o puxava para dentro de si, e a cada fôlego que eu perdia ela ficava mais pesada e mais nítida no escuro. Fiz a única coisa que a minha avó tinha ensinado: gemi. Um gemido fino, pelo nariz, para alguém ouvir do outro lado da parede.',
   },
   {
     id: 19,
     historiaCentro:
-      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Tinha levantado de madrugada para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Ela me pediu que ficasse. Fui embora naquela mesma tarde: se ele me achava em qualquer lugar, não ia ser perto dela.',
+      'Voltei com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, sem me despedir.',
   },
-  { id: 20, mensagemCentro: 'V — A paralisia total' },
+  { id: 20, mensagemCentro: 'V — Agosto' },
   {
     id: 21,
     historiaCentro:
-      'Em casa, decidi que não dormiria mais. Fiquei dois dias acordada, à base de café, de água gelada no rosto e de um alarme no celular a cada quinze minutos, beliscando o braço até ele ficar roxo. Na segunda madrugada, sentada no chão do quarto, encostada na parede, longe da cama, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o canto do quarto estava vazio.',
+      'Em casa, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó enrolado na mão, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
   },
   {
     id: 22,
     historiaCentro:
-      'Ele estava em cima de mim. Não sentado, como na casa da Júlia: deitado, o corpo inteiro colado ao meu, o vazio do rosto encostado no meu rosto. E foi afundando. Senti o peso entrar pelo peito e descer pelos braços e pelas pernas até a ponta dos dedos, frio e espesso como cimento fresco. Quando ele se levantou e voltou para o canto, o peso não foi junto. Esperei o minuto de sempre. O dia clareou a cortina, o despertador tocou às sete e tocou até cansar, o celular vibrou na mesinha a tarde inteira, e eu continuava de olhos abertos.',
+      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua. Os olhos estão abertos e secos, e as pálpebras não descem.',
   },
-  { id: 23, mensagemCentro: 'O canto do quarto' },
+  { id: 23, mensagemCentro: 'O canto' },
   {
     id: 24,
     historiaCentro:
-      'Minha mãe chegou do interior dois dias depois, porque eu não atendia o telefone, e o chaveiro teve que cortar a corrente da porta. No hospital, fizeram todos os exames e não acharam nada: eu respiro sozinha, o coração bate bem, e não pisco. Em todo lugar onde me deitam, ele fica de pé no canto. Faz um mês que me trouxeram de volta para este quarto e que minha mãe veio morar comigo. Toda noite ela me vira de lado, como a médica recomendou, de frente para o canto, pinga colírio nos meus olhos e conversa comigo até pegar no sono, no colchão que estendeu no chão, atrás de mim. Ontem, às 3h17, ouvi minha mãe acordar com um gemido abafado e puxar o ar curto, raso, raspando. Durou talvez um minuto. Depois ela riu de nervoso, baixinho, e voltou a dormir de barriga para cima.',
+      'Da cama, é isto que eu vejo, sem poder desviar: o relógio da mesinha e, atrás dele, o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
