@@ -66,7 +66,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'Voltei com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, sem me despedir.',
+      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, sem me despedir.',
   },
   { id: 20, mensagemCentro: 'V — Agosto' },
   {
