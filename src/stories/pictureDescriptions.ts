@@ -39,7 +39,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'vulto.png':
     'Foto com flash do canto de um quarto escuro, entre o guarda-roupa e a janela. Parece vazio, mas lá no alto, quase no teto, há dois pontinhos de luz onde estariam olhos e, em volta deles, mal se vê um vulto alto, mais escuro que o escuro.',
   'vultoFim.png':
-    'O mesmo canto do quarto, entre o guarda-roupa e a janela, visto da cama de madrugada, com o relógio marcando 3:17: um vulto alto e escuro, em pé contra a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
+    'O mesmo canto do quarto, entre o guarda-roupa e a janela, visto da cama de madrugada: um vulto alto e escuro, em pé contra a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
   'cozinha.png':
     'Foto com flash, depois da meia-noite, de uma cozinha pequena e escura. O flash clareia o piso de lajotas perto da câmera; no fundo, a pia sob uma janelinha, com a torneira pingando. À esquerda, a porta aberta para o corredor, um breu. Dela até a pia vai uma trilha de pegadas molhadas de pés descalços, compridos e estreitos. À direita, os armários.',
   'banheiroVazio.png':

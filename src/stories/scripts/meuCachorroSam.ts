@@ -10,7 +10,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Ensinei tudo ao Sam com biscoito e paciência. Eu equilibrava um biscoito no focinho dele e dizia “fica”, e ele aguentava um minuto inteiro, tremendo, babando, com os olhos grudados em mim, até eu dizer “bom menino”. Só então podia comer. À noite, ele dormia no tapete do meu lado da cama. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele erguia a cabeça, lambia a minha palma com aquela língua morna e molhada, e eu coçava atrás da orelha dele: “Bom menino.”',
+      'O Sam dormia no tapete, do meu lado da cama. Tinha aprendido tudo com biscoito: eu equilibrava um no focinho dele, dizia “fica”, e ele aguentava, tremendo, até eu dizer “bom menino”. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele lambia a minha palma com a língua morna, e eu coçava atrás da orelha dele: “Bom menino.”',
   },
   {
     id: 4,
@@ -21,7 +21,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos e, do outro lado, a barra da colcha caindo até o chão. Fui escovar os dentes rindo dele.',
+      'Numa quarta-feira de novembro, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos, lisa, e uma tábua mais limpa que as outras, bem rente à beirada. Fui escovar os dentes rindo dele.',
   },
   {
     id: 7,
@@ -32,7 +32,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'Acordei do jeito de sempre: de lado, dura, com a mão pendurada para fora da cama. Só que dessa vez havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada: a respiração de um homem tentando não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
+      'Acordei do jeito de sempre: de lado, dura, com a mão pendurada para fora da cama. Eu tinha dormido com ela debaixo do travesseiro. E havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada, de quem tenta não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
   },
   {
     id: 10,
@@ -65,12 +65,12 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. No meio da marca, uma das tábuas não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha ficado. Ninguém diz isso a quem está dormindo.',
+      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Logo abaixo delas, a tábua limpa não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
   },
   {
     id: 19,
     historiaCentro:
-      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais voltei ao chalé. Durmo numa cama box, sem vão nenhum embaixo, com as duas mãos debaixo do travesseiro. Só fui abrir a foto daquela quarta-feira meses depois, acordada no escuro, com a mão esquerda. A direita estava pendurada para fora da cama, como toda noite, aberta, quieta, esperando.',
+      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. A polícia achou embaixo do chalé, entre os pilares, um cobertor dobrado sobre a terra, bem debaixo do meu quarto, e mais nada. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

@@ -22,7 +22,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'De manhã, contei à Júlia pelo telefone, rindo. Ela procurou na internet e me mandou um artigo: paralisia do sono, o cérebro acorda antes do corpo, é comum em quem dorme mal, em quem está de luto. A minha avó chamava aquilo de outro nome. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. A vó dizia que a sorte era dormir acompanhado: a gente gemia, e quem estava do lado acordava a gente. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
+      'De manhã, contei à Júlia pelo telefone, rindo, e ela me mandou um artigo: paralisia do sono, coisa comum em quem dorme mal, em quem está de luto. A minha avó tinha outro nome para aquilo. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
   },
   { id: 8, mensagemCentro: 'II — Geada' },
   {
@@ -38,7 +38,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 11,
     historiaCentro:
-      'Contei à Júlia sem rir. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela, falou de luto, de remédio, de uma médica muito boa e, quando viu que eu não ia sair da minha casa, me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava para ela na mesma hora. Eu sabia para que era a foto. Era para me mostrar, de dia, que não tinha nada ali. Mesmo assim, passei a dormir com o celular na mão e a câmera aberta.',
+      'Contei à Júlia sem rir. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora. Eu sabia para que era a foto: para me mostrar, de dia, que não tinha nada ali. Passei a dormir com o celular na mão.',
   },
   { id: 12, mensagemCentro: 'III — Lua nova' },
   {
@@ -49,14 +49,14 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 14,
     historiaCentro:
-      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na minha mão, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, os olhos de fogo da história da minha avó, no lugar onde eu não via rosto nenhum.',
+      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na minha mão, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Mandei a foto e saí do quarto de costas, sem tirar os olhos do canto. Passei o resto da noite na cozinha, com todas as luzes acesas, ouvindo o telhado, até o carro da Júlia parar no portão.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'IV — A casa da Júlia' },
   {
     id: 17,
     historiaCentro:
-      'A Júlia ampliou a foto com dois dedos e disse que era o flash batendo em alguma coisa. Mas, antes de clarear, estava no meu portão, de carro, para me buscar. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa. Passei quase quatro semanas lá sem nada, ninando o meu neto, e quase acreditei que a Pisadeira tinha ficado no meu telhado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
+      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
   },
   {
     id: 18,
@@ -66,7 +66,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, sem me despedir.',
+      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, e deixei um bilhete dizendo que ia passar uns dias na casa da minha comadre.',
   },
   { id: 20, mensagemCentro: 'V — Agosto' },
   {
@@ -77,13 +77,13 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 22,
     historiaCentro:
-      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua. Os olhos estão abertos e secos, e as pálpebras não descem.',
+      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
   },
   { id: 23, mensagemCentro: 'O canto' },
   {
     id: 24,
     historiaCentro:
-      'Da cama, é isto que eu vejo, sem poder desviar: o relógio da mesinha e, atrás dele, o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
+      'Da cama, é isto que eu vejo, sem poder desviar: o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
