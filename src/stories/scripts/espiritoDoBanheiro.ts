@@ -5,7 +5,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série a trancaram no banheiro feminino do bloco B, de brincadeira, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites. A Cecília tinha asma, e a bombinha tinha ficado na mochila, na sala de aula. Quando abriram o banheiro, na terça-feira, ela estava caída no chão do terceiro box, com as unhas quebradas e um braço estendido por baixo da divisória, até o box vizinho, como se tivesse passado as últimas horas esperando que alguém segurasse a mão dela.',
+      'Toda escola tem a sua lenda de banheiro, e a nossa tinha a Cecília. Diziam que, em 1987, na sexta-feira antes do feriado de Finados, umas meninas da oitava série trancaram a Cecília no terceiro box do banheiro feminino do bloco B, com um cabo de vassoura escorando a porta, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites; os pais achavam que ela tinha ido direto da aula para o sítio da madrinha. Ela tinha asma, e a bombinha tinha ficado na mochila, na sala de aula. Quando abriram o banheiro, na terça-feira, ela estava sentada no chão do box, de frente para a porta, com as pontas dos dedos em carne viva.',
   },
   {
     id: 3,
@@ -16,33 +16,33 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 5,
     historiaCentro:
-      'A Lara chegou à escola no meio do ano, transferida do interior, com uma pulseirinha de miçanga lilás e amarela que ela mesma tinha feito e nunca tirava do pulso. Tinha catorze anos, como eu, e acreditava em tudo: em simpatia, em reza de vó, na Cecília. Por três meses, fui a única amiga dela. Então a Bianca me chamou para o grupo dela, e o preço era a Lara. Foi a Bianca quem teve a ideia, e eu não disse nada, que é o mesmo que dizer sim. Na sexta-feira antes do feriado de Finados, como na lenda, eu disse à Lara que precisava conversar com ela a sós, longe das outras, no banheiro do bloco B, às cinco e meia. Ela tinha pavor daquele lugar. Foi porque eu pedi.',
+      'A Lara chegou à escola no meio do ano, transferida do interior, com uma pulseirinha de miçanga lilás e amarela que ela mesma tinha feito e nunca tirava do pulso. Tinha catorze anos, como eu, e acreditava em tudo: em simpatia, em reza de vó, na Cecília. Por três meses, fui a única amiga dela. Então a Bianca me chamou para o grupo dela, e o preço era a Lara. Foi a Bianca quem teve a ideia, e eu não disse nada, que é o mesmo que dizer sim. Na sexta-feira antes de Finados, eu disse à Lara que precisava conversar com ela a sós, longe das outras, no banheiro do bloco B, às cinco e meia. Ela tinha pavor daquele lugar. Foi porque eu pedi.',
   },
   {
     id: 6,
     historiaCentro:
-      'O bloco B era o mais velho da escola: laboratórios fechados, a biblioteca antiga e, no alto da escada, o banheiro que ninguém usava depois das aulas. O portão de grade só ganhava cadeado quando o seu Antônio, o zelador, fazia a última ronda, às seis. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
+      'O bloco B era o mais velho da escola: laboratórios fechados, a biblioteca antiga e, no alto da escada, o banheiro que ninguém usava depois das aulas. Lá dentro, cheirava a umidade e a água sanitária velha, e o sol entrava baixo e alaranjado pelos vitrôs lá no alto, emperrados de tinta desde a última pintura. A Lara já estava lá, encostada na pia. Quando me viu, sorriu de alívio. Não viu a Bianca e as outras duas subindo a escada atrás de mim, de celular na mão, segurando o riso.',
   },
   {
     id: 7,
     historiaCentro:
-      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. O piso na frente dele estava molhado. Foi tudo muito rápido. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei entre elas e a escada. Ouvi a Lara implorar, bater na porta e escorregar até o chão, chorando, e pela fresta de baixo da porta vi a mão dela espalmada no piso molhado, junto da divisória.',
+      'Os azulejos eram de um verde desbotado, com ferrugem nas juntas. Havia quatro boxes enfileirados na parede da direita, e só o terceiro estava fechado, com a pintura da porta riscada lá embaixo, na altura de alguém sentado no chão. A Bianca empurrou a Lara para dentro do segundo box e ergueu o celular para filmar, as outras duas seguraram a porta com o corpo, e eu fiquei entre elas e a escada. Ouvi a Lara implorar, bater na porta e escorregar até o chão, chorando, e pela fresta de baixo da porta vi a mão dela espalmada no piso, junto da divisória.',
   },
   {
     id: 8,
     historiaCentro:
-      '“Chama a Cecília, Lara”, a Bianca cantarolou. “Quem sabe ela te faz companhia.” Então o choro parou de repente, no meio de um soluço. A Lara não gritou nem bateu mais na porta; ficou muito quieta, e disse baixinho, como quem conta um segredo: “Tá gelada.” E depois, mais baixo ainda: “Ela tá apertando.”',
+      '“Gente, a Lara vai conhecer a Cecília”, a Bianca disse para o celular, com a voz que usava nos vídeos. Então o choro parou de repente, no meio de um soluço. A Lara não gritou nem bateu mais na porta; ficou muito quieta, e disse baixinho, como quem conta um segredo: “Tá gelada.” E depois, mais baixo ainda: “Ela tá apertando.”',
   },
   {
     id: 9,
     historiaCentro:
-      'As meninas riram mais alto, e a Bianca chegou a aplaudir. Eu não ri. Por baixo da porta do terceiro box, a água começou a se espalhar na nossa direção. Lá de dentro, a Lara chamou por mim, só por mim. Uma das meninas viu a água e gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para onde a Lara tinha ficado ajoelhada. Não consegui dar mais um passo. Ergui o celular para ver pelo zoom, e a mão tremia tanto que tirei a foto para ver a imagem parada.',
+      'A Bianca riu para a câmera; as outras duas, já não tanto. Eu não ri. Então, no terceiro box, ouvimos a tranca correr por dentro. Uma das meninas gritou, soltaram a porta e descemos todas correndo, eu junto. No pátio, a Bianca nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. Só então reparei que a Lara não tinha descido. Voltei sozinha. Da porta do banheiro, vi o segundo box aberto e vazio e, embaixo da porta do terceiro, dois pés pequenos, descalços, cor de cinza, virados para a divisória. Não consegui dar mais um passo. Olhei pelo zoom do celular e tirei a foto.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
     id: 11,
     historiaCentro:
-      'Corri até a guarita e trouxe o seu Antônio pela mão, gaguejando que a Lara tinha sumido no banheiro. Ele subiu com o molho de chaves, resmungando. O segundo box continuava vazio. O terceiro estava trancado por dentro, e ninguém respondeu quando ele bateu; forçou a porta com o ombro até a tranca ceder. Lá dentro, só uma poça de água no chão. Da Lara, só restava a mochila, encostada na pia, com o celular dentro. Os pés da foto não estavam em lugar nenhum.',
+      'Corri até a guarita e trouxe o seu Antônio, o zelador, pela mão, gaguejando que a Lara tinha sumido no banheiro. Ele subiu com o molho de chaves, resmungando. O segundo box continuava vazio. O terceiro estava trancado por dentro, e ninguém respondeu quando ele bateu; forçou a porta com o ombro até a tranca ceder. Lá dentro, só uma poça de água no chão. Da Lara, só restava a mochila, encostada na pia, com o celular dentro.',
   },
   {
     id: 12,
@@ -52,12 +52,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'As quatro sustentamos o juramento até o fim. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco, e ninguém perguntou de novo. O seu Antônio, fechando as salas do outro lado da escola, não tinha visto ninguém descer. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela, disse que era sombra, mancha de umidade, e quis saber por que eu tinha fotografado um banheiro vazio. Respondi que era para provar à Lara que eu tinha ido. Menti só no que importava: eu não estava atrasada, não estava sozinha, e fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
+      'Nenhuma de nós quebrou o juramento. A mãe da Bianca jurou que as três estavam na casa dela desde as cinco. O seu Antônio só tinha visto a mim. Na delegacia, contei que a Lara tinha marcado comigo no banheiro, que eu cheguei atrasada e não a encontrei. Mostrei a foto. O delegado ampliou os pés na tela e disse que era mancha de umidade. O bloco B não tinha câmera, e a polícia passou meses atrás de um homem que um vizinho tinha visto rondando o muro do córrego. Menti só no que importava: eu não estava atrasada, não estava sozinha, e fui eu quem a levou até lá. A Bianca apagou o vídeo dela naquela noite, e as outras duas nunca mais falaram comigo.',
   },
   {
     id: 14,
     historiaCentro:
-      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima.\n\nOntem à noite, o meu celular vibrou. Era o número da Lara, que ninguém tinha desligado. Uma palavra só: “Volta.”\n\nHoje faz um ano.\n\nEsperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Do terceiro box vinha um choro baixinho, que parava no meio de um soluço e recomeçava. Ajoelhei no segundo e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de unhas quebradas, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Tirei a foto com a outra mão, ainda com sol, para quem vier procurar.\n\nJá escureceu. Ouvi o seu Antônio passar o cadeado lá embaixo, sem subir. A mão da pulseira estava morna. Agora está fria como a outra, e a minha está ficando da cor delas. Se eu mexo os dedos, as unhas entram no meu pulso. Elas não soltam. E eu não vou soltar primeiro.',
+      'A Lara nunca foi encontrada. Os pais dela voltaram para o interior. A Bianca mudou de escola. Eu fiquei, e todo dia passava pelo portão do bloco B sem olhar para cima. No recreio, as meninas do sexto ano já contavam a lenda com duas meninas no lugar de uma.\n\nHoje faz um ano.\n\nEsperei o último sinal e subi antes da ronda das seis. O sol entrava alaranjado pelos vitrôs, como naquela tarde. Do terceiro box vinha um choro baixinho, que parava no meio de um soluço e recomeçava. Entrei no segundo box, encostei a porta, ajoelhei onde a Lara tinha ajoelhado e passei a mão por baixo da divisória.\n\nElas vieram na hora. Uma mão pequena, de dedos ásperos, no meu pulso. Outra um pouco maior nos meus dedos, com a pulseirinha lilás e amarela. Com a mão livre, tirei a foto e deixei o celular no chão, com a tela para cima.\n\nÀs seis, o seu Antônio perguntou do pé da escada se tinha alguém; desde a Lara, ele não subia mais até aqui. Fiquei quieta. Ouvi o cadeado lá embaixo.\n\nJá escureceu. A tela do celular apagou, e eu conto tudo de novo para mim mesma, desde a Cecília, para não pensar no frio. A mão da pulseira estava morna. Agora está fria como a outra, e a minha está ficando da cor delas. Se eu mexo os dedos, elas apertam.\n\nElas não soltam. E eu não vou soltar primeiro.',
   },
   { id: 15, imagemCentro: 'banheiro2.png' },
 ];

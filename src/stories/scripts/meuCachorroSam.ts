@@ -5,72 +5,72 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Quando minha avó morreu, fiquei com a casa dela: um chalé de madeira no fim de uma estrada de terra, a quatro quilômetros da cidade mais próxima. Eu tinha vinte e três anos, um trabalho que podia fazer pela internet e nenhuma vontade de continuar pagando aluguel. Levei comigo as minhas caixas, o computador e o Sam. O Sam era um vira-lata cinzento, de orelhas compridas e caídas, que eu tinha tirado de uma caixa de papelão na porta do mercado quando ele ainda cabia nas minhas duas mãos.',
+      'Quando a minha avó morreu, fiquei com o chalé dela: uma casa de madeira sobre pilares de pedra, no fim de uma estrada de terra, a quatro quilômetros da cidade. O celular só pegava no alto do pasto. Eu tinha vinte e três anos, umas traduções que dava para fazer em qualquer lugar e nenhuma vontade de continuar pagando aluguel. Levei o computador, meia dúzia de caixas e o Sam, um vira-lata cinzento de orelhas compridas e caídas que eu tinha tirado de uma caixa de papelão na porta do mercado, quando ele ainda cabia nas minhas duas mãos.',
   },
   {
     id: 3,
     historiaCentro:
-      'O Sam dormia desde filhote no tapete do meu lado da cama. E toda noite, antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele erguia a cabeça, lambia a minha palma com aquela língua morna e áspera e voltava a se enroscar no tapete. Era o nosso jeito de dizer que estava tudo bem. A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão, e o vão embaixo dela ninguém varria desde que ela adoecera.',
+      'O Sam dormia no tapete, do meu lado da cama. Tinha aprendido tudo com biscoito: eu equilibrava um no focinho dele, dizia “fica”, e ele aguentava, tremendo, até eu dizer “bom menino”. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele lambia a minha palma com a língua morna, e eu coçava atrás da orelha dele: “Bom menino.”',
   },
   {
     id: 4,
     historiaCentro:
-      'A casa não me assustava, pelo menos no começo. Rangia como toda casa velha, o vento assobiava nas frestas e a janela da lavanderia, que não fechava direito, batia a noite inteira quando ventava. O silêncio lá fora era tão grande que dava para ouvir os grilos do outro lado do pasto. O vizinho mais próximo morava a mais de um quilômetro, depois do bambuzal. Eu dizia a mim mesma que, com o Sam ao lado da cama, ninguém chegaria perto de mim sem que eu soubesse.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. No inverno, comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com a mão pendurada para fora da cama e o corpo duro, e ficava quieta, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo. Casa velha estala, dizia a minha avó.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, pela primeira vez em oito anos, o Sam não quis deitar no tapete. Ficou sentado no assoalho junto da cama, com as orelhas coladas para trás e o beiço repuxado, encarando o vão escuro debaixo da colcha, e rosnou baixinho quando eu o chamei. Achei graça, tirei uma foto dele à luz do abajur e apaguei a luz. Ele saiu do quarto e foi deitar na sala, emburrado. Deixei a mão cair e chamei, e nada veio; a mão ficou pendurada no vazio até eu dormir. Pouco antes de clarear, a janela da lavanderia bateu uma vez, e eu virei para o outro lado.',
+      'Numa quarta-feira de novembro, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos, lisa, e uma tábua mais limpa que as outras, bem rente à beirada. Fui escovar os dentes rindo dele.',
   },
   {
     id: 7,
     historiaCentro:
-      'Na quinta, fui à cidade comprar velas e pilhas, antes que a chuva fechasse a estrada. Na porta do mercado havia um cartaz da polícia, com a foto de um homem de cabeça raspada: tinha fugido do hospital de custódia da região na madrugada de terça, depois de ferir dois enfermeiros. Pediam aos moradores da zona rural que trancassem portas e janelas. Quando voltei, já quase noite, o Sam me esperava atrás da porta, tremendo, e não desgrudou mais das minhas pernas. Só não me seguia quando eu entrava no quarto.',
+      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele assim, emburrado, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Pela primeira vez em sete meses, não deixei a mão cair pela beirada. Enfiei as duas debaixo do travesseiro, me achando boba, e dormi.',
   },
-  { id: 8, mensagemCentro: 'A chuva' },
+  { id: 8, mensagemCentro: 'Madrugada' },
   {
     id: 9,
     historiaCentro:
-      'Escorei com uma cadeira a janela da lavanderia, e a chuva desabou pouco depois das oito. Às nove, a luz caiu, e com ela o sinal do celular. Antes de deitar, percorri a casa com a lanterna: os armários, atrás das portas, o forro. Por último, me ajoelhei e olhei embaixo da cama. Só as caixas da minha avó, cobertas de poeira. O Sam não quis entrar no quarto: deitou atravessado na soleira e ficou rosnando baixinho para a cama que eu tinha acabado de olhar. Como sempre, deixei a mão escorregar pela beirada do colchão. Chamei, e ele não veio. Adormeci com a mão pendurada, ouvindo o Sam ofegar na soleira.',
+      'Acordei do jeito de sempre: de lado, dura, com a mão pendurada para fora da cama. Eu tinha dormido com ela debaixo do travesseiro. E havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada, de quem tenta não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
   },
   {
     id: 10,
     historiaCentro:
-      'Acordei pouco depois da meia-noite com um trovão estourando em cima do telhado e, por baixo dele, um som curto e abafado, lá para os lados do corredor, que eu quis acreditar que era a cadeira da lavanderia caindo com o vento. Quando o trovão passou, só restava a chuva miúda, e a soleira estava em silêncio. Então começou um barulho no fim do corredor, no banheiro: um pingo grosso caindo no piso, espaçado, paciente. Pensei no chuveiro velho, que a minha avó vivia dizendo que ia mandar consertar, e tentei não pensar em mais nada. Baixei a mão no escuro, procurando o Sam. A língua veio, morna, demorada, e passou entre os meus dedos como se tivesse todo o tempo do mundo. Pensei que ele tinha se arrependido e vindo para o tapete.',
+      'Não puxei a mão. Fiquei respirando devagar, como quem dorme. A língua passou pela palma, depois pelo pulso, e foi subindo pelo antebraço até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. Duas vezes um tremor me escapou. Nas duas, a língua parou, e só voltou quando eu consegui ficar quieta de novo.',
   },
-  { id: 11, mensagemCentro: 'Duas da manhã' },
+  { id: 11, mensagemCentro: 'Fica' },
   {
     id: 12,
     historiaCentro:
-      'Lá pelas duas da manhã, acordei de novo. O pingo continuava, e agora havia no quarto um cheiro que não era da casa, de moedas apertadas numa mão suada. Foi então que percebi a respiração embaixo da cama. O Sam respirava rápido, curto, sempre ofegante; aquela era lenta e funda, compassada: a respiração de um homem tentando não fazer barulho. E a minha mão continuava pendurada para fora da cama, a um palmo daquilo. A porta do quarto ficava daquele lado.',
+      'Não sei quanto tempo aquilo durou. Em algum momento a língua parou de vez, e ficou só o hálito, quente, rente à minha palma. Depois, a ponta de um dedo encostou de leve na parte de dentro do meu pulso, bem onde bate o sangue, e ficou ali. Meu coração batia com tanta força que eu o sentia contra aquele dedo. O braço inteiro tremia, do ombro às unhas, e eu aguentei.',
   },
   {
     id: 13,
     historiaCentro:
-      'Não mexi a mão. Qualquer movimento ia dizer a ele que eu estava acordada, e eu não tinha para onde correr. Fiquei respirando devagar, como quem dorme. A língua veio assim mesmo. Lambeu a palma, depois o pulso, e continuou subindo pelo meu antebraço, até a dobra do cotovelo, sem pressa nenhuma, como se não quisesse desperdiçar nada. O Sam nunca tinha feito aquilo. Puxei o braço para cima do colchão e fiquei encolhida no meio da cama, quase sem respirar, repetindo para mim mesma que era sonho. Contei os pingos do banheiro até o céu começar a clarear. Pouco antes da primeira luz, ouvi o assoalho estalar, uma tábua de cada vez, e depois, lá longe, a janela da lavanderia bater. Em nenhum momento tive coragem de abrir os olhos.',
+      'Com os primeiros passarinhos, o dedo se afastou. Por um tempo, ouvi só um raspar miúdo e paciente na madeira, bem embaixo de mim. Depois, uma tábua do assoalho se ergueu, alguma coisa pesada escorregou por ela para baixo da casa, e a tábua voltou devagar para o lugar, com um estalo seco. Eu conhecia aquele estalo. O meu corpo amoleceu inteiro, como em todas as madrugadas desde o inverno, e eu dormi.',
   },
   { id: 14, mensagemCentro: 'De manhã' },
   {
     id: 15,
     historiaCentro:
-      'Com a luz cinzenta da manhã, a respiração tinha parado. O pingo, não. Chamei o Sam, primeiro baixinho, depois aos gritos, e desci pelo lado oposto do colchão. Encontrei o Sam no banheiro, dentro do box, vivo: amarrado pela coleira ao cano do chuveiro, com o focinho enrolado no cinto do meu roupão, uma orelha rasgada, tremendo sob o pingo gelado que caía nele desde a meia-noite. Na lavanderia, a cadeira estava caída e a janela, escancarada. No parapeito, a marca de uma mão grande, suja de barro.',
+      'Acordei com o quarto claro e saí da cama pelo outro lado. O meu braço estava duro de saliva seca, do pulso ao cotovelo. Encontrei o Sam na sala, enfiado embaixo do sofá. Quando deitei no chão e estendi a mão para ele, o Sam esticou o focinho, cheirou os meus dedos e se encolheu contra a parede, ganindo.',
   },
   {
     id: 16,
     historiaCentro:
-      'Soltei o Sam, que fugiu para a sala e se enfiou embaixo do sofá. Voltei para o quarto. A colcha pendia da beirada da cama até o chão, do jeito que eu a tinha deixado. Ajoelhei no assoalho frio, segurei a barra do crochê com dois dedos e, antes que a coragem fosse embora, levantei a colcha e olhei.',
+      'A chave do carro tinha ficado no criado-mudo, do meu lado da cama, rente à colcha. Antes de chegar perto, eu precisava saber se ainda havia alguém ali embaixo, e não tive coragem de abaixar o rosto até lá de novo. Ajoelhei no assoalho frio, o mais longe que o braço deixava, levantei a barra do crochê com dois dedos, enfiei o celular no vão e tirei uma foto.',
   },
   { id: 17, imagemCentro: 'embaixoCama.png' },
   {
     id: 18,
     historiaCentro:
-      'As caixas da minha avó estavam empurradas contra a parede do fundo. Na poeira, nem um pelo cinza: o Sam nunca tinha deitado ali. E as lascas embaixo das letras ainda estavam claras, de madeira recém-riscada.',
+      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Logo abaixo delas, a tábua limpa não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
   },
   {
     id: 19,
     historiaCentro:
-      'O Sam nunca mais entrou no meu quarto. A foto daquela quarta-feira ainda está no meu celular; nunca mais olhei para ela. Prenderam o homem quatro dias depois, dormindo num paiol do outro lado da serra. O delegado me ligou para contar que ele não resistiu e que, no caminho para a viatura, só fez uma pergunta: se ela ainda dormia com a mão para fora da cama.',
+      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. A polícia achou embaixo do chalé, entre os pilares, um cobertor dobrado sobre a terra, bem debaixo do meu quarto, e mais nada. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

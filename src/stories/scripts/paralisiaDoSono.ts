@@ -1,89 +1,89 @@
 import type { StoryMessage } from '../types';
 
 export const paralisiaDoSono: StoryMessage[] = [
-  { id: 1, mensagemCentro: 'Sono de passarinho' },
+  { id: 1, mensagemCentro: 'A cama de casal' },
   {
     id: 2,
     historiaCentro:
-      'Minha mãe dizia que eu tinha sono de passarinho: qualquer estalo no telhado me fazia abrir os olhos no escuro. Quando me mudei sozinha para um quarto e sala no terceiro andar, no último ano da faculdade, as noites ficaram piores. Eu virava as madrugadas estudando, à base de café requentado, e caía na cama ainda vestida, com o letreiro verde da farmácia lá embaixo piscando pela fresta da cortina.',
+      'Dormi quarenta e um anos do lado esquerdo da cama, virada para o Toninho. Nos últimos tempos, com o coração dele cansado, eu pegava no sono com a mão no peito dele, para sentir a respiração, e acordava se ela falhasse. Ele morreu em março, no hospital, numa noite em que me mandaram para casa descansar. Depois disso, não consegui mais dormir virada para o lado dele, vazio, nem para a parede, como quem dá as costas a um morto. Passei a deitar de barriga para cima, no meio do colchão, eu, que desde menina dormia de lado porque a minha avó dava um tapa na perna de neto que deitasse de costas.',
   },
   {
     id: 3,
     historiaCentro:
-      'Eu sabia o que era paralisia do sono: o cérebro acorda antes do corpo e inventa coisas para explicar o pavor. Inofensiva, dizia o professor de psicologia, e passa em segundos. Da primeira vez que aconteceu comigo, o relógio do celular marcava 3h17.',
+      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março: canjica, pé de moleque, pinhão, um prato fundo de caldo de feijão. Voltei para casa com a barriga estufada, tirei o sapato, deitei do jeito que agora eu deitava e dormi sem rezar.',
   },
-  { id: 4, mensagemCentro: 'Primeira etapa' },
+  { id: 4, mensagemCentro: 'I — Noite de São João' },
   {
     id: 5,
     historiaCentro:
-      'Abri os olhos e não consegui mais fechá-los. O teto estava ali, com a mancha de umidade no canto e o verde da farmácia acendendo e apagando nela, mas o meu corpo tinha virado pedra. Alguma coisa pesava sobre o meu peito como um saco de areia molhada, e cada respiração entrava curta, rasa, raspando. Tentei gritar e só ouvi, dentro da cabeça, o eco da minha própria voz. Durou talvez um minuto; quando os dedos voltaram a se mexer, sentei na cama encharcada de suor e ri de nervoso, sozinha, no escuro.',
+      'Acordei no escuro sem saber o que tinha me acordado. O forro estava lá em cima, com a mancha de infiltração que o Toninho vivia prometendo consertar, mas o meu corpo tinha virado pedra. Alguma coisa pesava no meu peito como um saco de milho, e o ar entrava curto, raso, raspando. Quis chamar o Toninho, por costume, e a boca não abriu. Durou talvez um minuto. Quando os dedos voltaram a mexer, sentei na cama, de camisola molhada de suor, e ri de nervoso, sozinha no escuro.',
   },
-  { id: 6, mensagemCentro: 'O fórum' },
+  { id: 6, mensagemCentro: 'Minha avó' },
   {
     id: 7,
     historiaCentro:
-      'Na noite seguinte, sem sono, procurei na internet se era normal sentir aquele peso. Entre artigos médicos e vídeos de gente chorando, encontrei um fórum antigo, de fundo cinza e letras miúdas, e um tópico de 2011 chamado “As cinco etapas da paralisia total”. O autor, um usuário chamado insone_77, descrevia só três: o peso, os passos, o vulto. Das outras duas não dizia nada. A última mensagem dele era curta: “Estou na quarta etapa. Se eu não voltar a escrever, não durmam de barriga para cima.” Fechei o notebook e, por pura teimosia, dormi de barriga para cima.',
+      'De manhã, contei à Júlia pelo telefone, rindo, e ela me mandou um artigo: paralisia do sono, coisa comum em quem dorme mal, em quem está de luto. A minha avó tinha outro nome para aquilo. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
   },
-  { id: 8, mensagemCentro: 'Segunda etapa' },
+  { id: 8, mensagemCentro: 'II — Geada' },
   {
     id: 9,
     historiaCentro:
-      'Passei uma semana inteira sem que nada acontecesse e quase esqueci o fórum. Então, numa madrugada de domingo, abri os olhos de novo na mesma hora, presa sob o mesmo peso. Dessa vez, havia um som no apartamento: passos. Vinham da sala, lentos, com um leve arrastar de calcanhar no piso, e eu morava sozinha, com a porta trancada à chave e a corrente passada.',
+      'Passei uma semana sem nada. Então veio a primeira geada do ano, e numa madrugada acordei de barriga para cima, presa debaixo do mesmo peso, com o travesseiro do Toninho caído no chão. Dessa vez, o telhado estalou. Uma telha lá perto da calha, depois outra, mais para dentro, devagar, com o intervalo de quem pisa e espera, e eu disse a mim mesma que era telha encolhendo de frio. Os estalos vieram assim, telha por telha, até pararem bem em cima da mancha do forro, em cima da minha cama.',
   },
   {
     id: 10,
     historiaCentro:
-      'Os passos atravessaram a sala e pararam diante da porta do meu quarto. Ouvi a maçaneta girar, ouvi a dobradiça gemer e senti o ar da sala entrar e se deitar sobre as minhas pernas. Não consegui virar os olhos para ver quem estava ali. Só ouvia uma respiração que não era a minha, acompanhando a minha, puxando o ar junto comigo, como quem aprende uma música de ouvido. Quando acordei de vez, a porta do quarto estava aberta, e eu sempre, sempre durmo com ela fechada.',
+      'Fiquei esperando a próxima telha. Não estalou mais nada. O que veio foi uma respiração, dentro do quarto, perto do meu rosto, que não era a minha: acompanhava a minha, puxava o ar junto comigo, como quem aprende uma música de ouvido. No começo, vinha um pouco atrasada, errando. Antes de o peso me largar, já não errava mais.',
   },
   {
     id: 11,
     historiaCentro:
-      'No dia seguinte, fui ao posto de saúde. A médica me ouviu com paciência, falou de estresse, de privação de sono e de cafeína, e me receitou um remédio para dormir, junto com a recomendação de deitar de lado. Saí de lá querendo acreditar em cada palavra. Mas à noite, antes de apagar a luz, abri o fórum de novo e contei nos dedos: o peso, os passos. Faltavam três.',
+      'Contei à Júlia sem rir. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora. Eu sabia para que era a foto: para me mostrar, de dia, que não tinha nada ali. Passei a dormir com o celular na mão.',
   },
-  { id: 12, mensagemCentro: 'Terceira etapa' },
+  { id: 12, mensagemCentro: 'III — Lua nova' },
   {
     id: 13,
     historiaCentro:
-      'O remédio me derrubou por quatro noites seguidas. Na quinta noite, acordei deitada de barriga para cima, sem lembrar de ter me virado, na hora de sempre. O peso estava lá, os passos também, e a porta já se abria sozinha. Mas dessa vez eu consegui mover os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé: uma forma mais escura que o escuro, alta demais, com a cabeça quase encostada no teto e nenhum rosto, só um vazio no lugar onde um rosto deveria estar.',
+      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia mexer os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé. A minha avó falava de uma velha descabelada, de olhos de fogo. Aquela era comprida e escura, tão comprida que a cabeça entortava contra o forro, e não tinha rosto: no lugar do rosto, só um vazio.',
   },
   {
     id: 14,
     historiaCentro:
-      'Ele não se mexeu. Não tinha rosto, e mesmo assim eu sabia que me olhava. Soube também, com uma certeza que não vinha de lugar nenhum, que ele já estava naquele canto nas outras noites. Quando o corpo voltou a me obedecer, agarrei o celular, com as mãos tremendo tanto que quase o derrubei, e fotografei o canto com o flash. Na tela, o canto saiu quase vazio, estourado de luz. Só lá no alto, quase no teto, o flash tinha achado dois pontinhos, e em volta deles, mal dava para ver, um contorno mais escuro que o resto. Baixei o celular. Ele continuava ali, no escuro, do mesmo tamanho.',
+      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na minha mão, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Mandei a foto e saí do quarto de costas, sem tirar os olhos do canto. Passei o resto da noite na cozinha, com todas as luzes acesas, ouvindo o telhado, até o carro da Júlia parar no portão.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
-  { id: 16, mensagemCentro: 'Quarta etapa' },
+  { id: 16, mensagemCentro: 'IV — A casa da Júlia' },
   {
     id: 17,
     historiaCentro:
-      'Depois da foto, parei de dormir em casa. Passei duas semanas no sofá da Júlia, uma amiga da faculdade, do outro lado da cidade, com a televisão ligada a noite toda, e por um tempo acreditei que tinha deixado a coisa presa no meu apartamento. Na décima quarta noite, acordei no sofá da Júlia sem conseguir mexer nada além dos olhos, e ele já estava aos meus pés.',
+      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
   },
   {
     id: 18,
     historiaCentro:
-      'Senti os dedos dele no meu tornozelo, frios como pedra de poço. Subiram pela perna, pelo quadril, pela barriga, até que ele se sentou no meu peito, com o peso exato da primeira noite. O vazio do rosto desceu até quase tocar o meu. Cada vez que eu soltava o ar, ele o puxava para dentro de si, e a cada respiração que eu perdia ele parecia um pouco mais sólido, um pouco mais parecido comigo.',
+      'Senti os dedos dela no meu tornozelo, compridos e secos. Subiram pela canela, pelo joelho, pela barriga, e ela se sentou no meu peito, com o peso da primeira noite. O vazio do rosto desceu até quase encostar no meu. Cada vez que eu soltava o ar, ela o puxava para dentro de si, e a cada fôlego que eu perdia ela ficava mais pesada e mais nítida no escuro. Fiz a única coisa que a minha avó tinha ensinado: gemi. Um gemido fino, pelo nariz, para alguém ouvir do outro lado da parede.',
   },
   {
     id: 19,
     historiaCentro:
-      'De manhã, havia cinco marcas roxas no meu tornozelo, finas e compridas como dedos, e a Júlia me olhava da porta da cozinha com a xícara parada na mão. Disse que tinha levantado para beber água e me encontrado de olhos abertos, respirando como se fôssemos duas. Naquela tarde voltei para casa: se ele me achava em qualquer lugar, que fosse na minha cama. O tópico de 2011 tinha uma resposta nova de insone_77, a primeira em doze anos, publicada na mesma madrugada em que a coisa se sentou no meu peito: “Voltei. Na quinta etapa, não lute. Dói menos.” Apaguei o histórico e desinstalei o navegador, como se isso adiantasse alguma coisa.',
+      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, e deixei um bilhete dizendo que ia passar uns dias na casa da minha comadre.',
   },
-  { id: 20, mensagemCentro: 'Quinta etapa' },
+  { id: 20, mensagemCentro: 'V — Agosto' },
   {
     id: 21,
     historiaCentro:
-      'Decidi que não dormiria mais. Fiquei dois dias acordada, à base de café, de água gelada no rosto e de música alta nos fones, beliscando o braço até ele ficar roxo. Na segunda madrugada, sentada no chão do meu quarto, encostada na parede, fechei os olhos por um segundo. Quando os abri, estava deitada na cama, de barriga para cima, e o relógio marcava 3h17. O canto do quarto estava vazio, porque ele não estava mais no canto: estava dentro de mim, me empurrando para fora do meu próprio corpo como quem veste um casaco que já tem dono.',
+      'Em casa, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó enrolado na mão, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
   },
   {
     id: 22,
     historiaCentro:
-      'Eu lutei, mesmo com o aviso. Doeu como se me arrancassem a pele de dentro para fora, e de repente eu estava de pé, leve e fria, olhando a cama do alto, do canto entre o guarda-roupa e a janela. Na cama, o meu corpo abriu os olhos. Sentou-se, esticou os braços, mexeu os dedos um por um e respirou fundo, demorado, feito alguém que volta à tona depois de muito tempo embaixo d’água. Depois se levantou, passou por mim sem olhar para o canto e saiu do quarto. Tentei ir atrás dele e não consegui mover nada: nem um dedo, nem a cabeça. Estou assim desde aquela noite, de pé no canto, olhando a cama.',
+      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
   },
-  { id: 23, mensagemCentro: 'O canto do quarto' },
+  { id: 23, mensagemCentro: 'O canto' },
   {
     id: 24,
     historiaCentro:
-      'Daqui do canto eu vejo o quarto inteiro. Toda noite ele se deita de lado, como a médica recomendou, e dorme como eu nunca dormi: pesado, de boca aberta, até o despertador. Ouço quando ele fala com a minha mãe ao telefone, rindo, e diz que finalmente está dormindo bem. Num domingo ela veio, sentou na beirada da cama, disse que eu andava mais calma, mais bonita, e ele beijou a testa dela com a minha boca. Ela não olhou para o canto. Ninguém olha. Ontem, antes de deitar, ele abriu o meu notebook, entrou no fórum e respondeu a uma menina que perguntava se era normal acordar com um peso no peito: “É normal. Durma de barriga para cima.” Então fechou o notebook e virou a cabeça para o canto. E eu senti, pela primeira vez desde aquela noite, que podia me mexer.',
+      'Da cama, é isto que eu vejo, sem poder desviar: o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
