@@ -135,18 +135,18 @@ def exposure(d, o):
     return lv, np.sqrt(a * b)
 
 
-def sensor_noise(lv, o, rng):
-    """Shot noise that grows with the light and read noise under it, worked in
-    linear light so the tone curve lifts it most in the shadows; demosaicing
-    ties neighbours together over about a pixel."""
-    h, w = lv.shape[:2]
-    lin = decode(lv)
+def sensor_noise(d, o, rng):
+    """Shot noise that grows with the light and a read-noise floor under it,
+    laid on after the tone curve: under a steep curve, noise added in linear
+    light would blow up at black. Demosaicing ties neighbours together over
+    about a pixel; the colour noise is a little coarser."""
+    h, w = d.shape[:2]
     g = o['grain']
-    sd = np.sqrt(0.001 * g * g * lin + (0.0019 * g) ** 2)
+    sd = g * (0.011 + 0.036 * np.sqrt(d)) * (1 - d)
     luma = blur(rng.standard_normal((h, w)), 0.55) * 1.9
     chroma = blur(rng.standard_normal((h, w, 3)), 0.8) * 2.4
     chroma -= chroma.mean(axis=2, keepdims=True)
-    return encode(lin + sd * (luma[..., None] + o['chroma'] * chroma))
+    return d + sd * (luma[..., None] + o['chroma'] * chroma)
 
 
 def sharpen(d, k):
@@ -172,8 +172,7 @@ def develop(src, w, h, o):
     lin = fringe(lateral(lin, o['ca']), o['fringe'])
     lin = vignette(blur(lin, o['soft']), o['vignette'])
     lv, g = exposure(encode(lin), o)
-    d = sensor_noise(lv, o, rng)
-    d = np.clip(d, 0, 1) ** (1 / g)
+    d = sensor_noise(lv ** (1 / g), o, rng)
     d = shadow_nr(np.clip(sharpen(d, o['sharpen']), 0, 1), o)
     return np.clip(d, 0, 1)
 

@@ -440,11 +440,14 @@ class Figure:
                     feet=np.clip(feet, 0, 1), along=along, knuckle=kmask, scalp=scalp, beard=beard)
 
     def build(self, material, location=None, facing=None, subdiv=2, name='body', nails=None,
-              eyes=True, teeth=True, brows=True, eye_mat=None, brow_mat=None, nail_len=0.0, hide=(), keep=()):
+              eyes=True, teeth=True, brows=True, eye_mat=None, brow_mat=None, nail_len=0.0, hide=(), keep=(),
+              curled_nails=False):
         """Makes the posed body, its fitted parts and its nails; returns the skin object.
         `facing` turns the figure about Z (0: it faces -Y); `hide` drops faces of vertices
         whose weight to any bone matching one of the patterns passes one half, `keep`
-        drops all faces but those."""
+        drops all faces but those. With `curled_nails` each nail follows its own
+        fingertip's turn rather than the back of the hand (fingers hooked round
+        an edge)."""
         if location is not None or facing is not None:
             self.place(location or (0, 0, 0), facing or 0.0)
         location, facing = self.location, self.facing
@@ -457,6 +460,7 @@ class Figure:
         if brows:
             self._fitted('assets/eyebrows/eyebrow001/eyebrow001', brow_mat or flesh.brows(), 'brows', location, facing, 0)
         if nails is not False:
+            self._curled_nails = curled_nails
             self._nails(nails or flesh.nails(), location, facing, nail_len)
         return ob
 
@@ -595,6 +599,8 @@ class Figure:
         if not bone.startswith('finger'):
             dorsal = dorsal - ax * (dorsal @ ax)
             dorsal /= np.linalg.norm(dorsal)
+        elif getattr(self, '_curled_nails', False):
+            dorsal = self._turned_dorsal(side, bone, ax)
         else:
             dorsal = self._dorsal(side, ax)
         across = np.cross(ax, dorsal)
@@ -625,6 +631,15 @@ class Figure:
             for vi in range(nv - 1):
                 k = base + ui * nv + vi
                 faces.append((k, k + 1, k + nv + 1, k + nv))
+
+    def _turned_dorsal(self, side, bone, ax):
+        """The back of a finger bone: the rest pose's back of the hand carried by
+        that bone's own pose."""
+        pb = self.rig.pose.bones[bone]
+        m = (pb.matrix @ self.rig.data.bones[bone].matrix_local.inverted()).to_3x3()
+        n = np.array(m @ self.dorsal_rest(side))
+        d = n - ax * (n @ ax)
+        return d / np.linalg.norm(d)
 
     def _dorsal(self, side, ax):
         """The back-of-hand direction, from the knuckle row and the wrist."""

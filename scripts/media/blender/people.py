@@ -421,7 +421,7 @@ def _np_head_sdf(P, k, grin, stare, wax):
     d = U(d, ell(0.047, -0.022, -0.066, 0.012, 0.028, 0.024, True), 0.015)  # jaw angles
     d = U(d, ell(0, 0.062, -0.087, 0.019, 0.014, 0.012), 0.016)        # chin
     d = U(d, cap((0, -0.03, -0.05), (0, -0.04, -0.2), 0.05, 0.052), 0.02)  # neck
-    d = S(d, ell(0.066, 0.045, 0.045, 0.012, 0.02, 0.02, True), 0.012)   # temples
+    d = S(d, ell(0.07, 0.045, 0.045, 0.01, 0.02, 0.02, True), 0.02)   # temples, soft so they leave no seam
     d = U(d, ell(0.045, 0.058, 0.004, 0.018, 0.014, 0.01, True), 0.014)  # cheekbones
     d = U(d, cap((0.05, 0.05, 0.002), (0.068, 0.0, 0.006), 0.007, 0.006, True), 0.01)  # zygomatic arch
     # under the cheekbone the face falls in a little
@@ -570,7 +570,7 @@ def bone_head(name, center, look, skin=(0.5, 0.36, 0.29), scale=1.0, grin=0.0, s
     bpy.context.scene.collection.objects.link(ob)
     ob.data.materials.append(_bone_skin(name + 'skin', skin, stubble, wax))
     # eyeballs: wet white going yellow, brown iris, black pupil
-    white = c.mat(name + 'white', (0.42, 0.38, 0.3), 0.06, specular=0.8, noise=0.25, noise_scale=300)
+    white = c.mat(name + 'white', (0.5, 0.45, 0.39), 0.06, specular=0.8, noise=0.25, noise_scale=300)
     iris = c.mat(name + 'iris', (0.11, 0.065, 0.035), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
     pupil = c.mat(name + 'pupil', (0.004, 0.004, 0.004), 0.02, specular=1.0)
     R = 0.0122 * k
@@ -636,7 +636,8 @@ def _bone_skin(name, skin, stubble, wax):
     m.use_nodes = True
     nt = m.node_tree
     b = nt.nodes['Principled BSDF']
-    b.inputs['Roughness'].default_value = 0.5 - 0.05 * wax
+    # a little oily, so a flash leaves hot spots on the nose and forehead
+    b.inputs['Roughness'].default_value = 0.42 - 0.05 * wax
     b.inputs['Specular'].default_value = 0.35 + 0.2 * wax
     # no subsurface: its random walk made two renders differ all over the face
     L = nt.links.new
@@ -694,12 +695,12 @@ def _bone_skin(name, skin, stubble, wax):
     pick = nt.nodes.new('ShaderNodeSeparateColor')
     L(spots.outputs['Color'], pick.inputs['Color'])
     sp = math_('MULTIPLY', sp, math_('GREATER_THAN', pick.outputs['Red'], 0.55))
-    col = mix(math_('MULTIPLY', sp, 0.7), col, (skin[0] * 0.5, skin[1] * 0.4, skin[2] * 0.36))
+    col = mix(math_('MULTIPLY', sp, 0.35), col, (skin[0] * 0.5, skin[1] * 0.4, skin[2] * 0.36))
     moles = node('ShaderNodeTexVoronoi', Vector=co, Scale=24.0)
     mp = nt.nodes.new('ShaderNodeSeparateColor')
     L(moles.outputs['Color'], mp.inputs['Color'])
-    ml = math_('MULTIPLY', math_('LESS_THAN', moles.outputs['Distance'], 0.07), math_('GREATER_THAN', mp.outputs['Green'], 0.6))
-    col = mix(ml, col, (0.06, 0.04, 0.03))
+    ml = math_('MULTIPLY', math_('LESS_THAN', moles.outputs['Distance'], 0.06), math_('GREATER_THAN', mp.outputs['Green'], 0.85))
+    col = mix(ml, col, (skin[0] * 0.45, skin[1] * 0.36, skin[2] * 0.32))
     # the shadowed crease under the eyes
     col = mix(math_('MULTIPLY', attr('undereye'), 0.45), col, (skin[0] * 0.55, skin[1] * 0.5, skin[2] * 0.55))
     # lips a little darker and bluer than the skin

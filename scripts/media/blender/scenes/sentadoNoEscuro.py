@@ -33,7 +33,8 @@ for zz in (2.9, 3.4, 3.9):
     c.box((-0.6, -1.0, zz), (1.15, 0.06, 0.05), frame)
 # a cold mercury street lamp across the road, up on its pole: through that
 # window it falls on him from behind her, so his eyes give it back
-c.point((-2.9, -8.0, 7.1), 6500, (0.72, 0.84, 1.0), radius=0.15, name='streetlamp')
+LAMP = c.V(-2.9, -8.0, 7.1)
+c.point(LAMP, 6500, (0.72, 0.84, 1.0), radius=0.04, name='streetlamp')
 sky = c.plane((12, 3, 4), (30, 10), c.emission((0.03, 0.04, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
 # seen through the glass only: sampled as a lamp it made reruns differ
 sky.data.materials[0].cycles.sample_as_light = False
@@ -71,8 +72,20 @@ hw, top, front = rests
 hc, frame_ = man(CH + fw * 0.3, face_dir, CAM, seated=True, seat=0.5, height=1.76, shirt=(0.06, 0.052, 0.036),
                  trousers=(0.04, 0.04, 0.042), skin=(0.34, 0.25, 0.2), name='pai', real=True, bones=True, stare=0.35,
                  build=1.12, rests=(hw, top, front - 0.3), belt=(0.02, 0.015, 0.012), jumper=True,
-                 catch=(CAM + c.V(-2.9, -8.0, 7.1)) / 2)
+                 catch=(CAM + LAMP) / 2)
 cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
+# the curtains over that window are drawn back on the left, so the street
+# light lies on the floor beside him, and but for a hand's breadth where they
+# part near the top: one small patch that finds his cheekbone and his eyes,
+# and the rest of him stays in the dark
+aim = hc + frame_[1] * 0.06 - frame_[2] * 0.064
+t = (-0.98 - LAMP.y) / (aim.y - LAMP.y)
+slot = LAMP + (aim - LAMP) * t
+heavy = c.cloth('frontcurtain', (0.08, 0.06, 0.045))
+for x0, x1 in ((-0.92, slot.x - 0.02), (slot.x + 0.02, 0.05)):
+    c.box(((x0 + x1) / 2, -0.95, 3.4), (x1 - x0, 0.04, 1.15), heavy, name='frontcurtain')
+for z0, z1 in ((2.8, slot.z - 0.035), (slot.z + 0.035, 4.0)):
+    c.box((slot.x, -0.95, (z0 + z1) / 2), (0.05, 0.04, z1 - z0), heavy, name='frontcurtain')
 # the dim night light on the landing behind her just finds the banister
 c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
-c.finish(photo={'mean': 48, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236})
+c.finish(photo={'mean': 50, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236})

@@ -142,42 +142,59 @@ for hz in (0.28, 1.78):
     c.cylinder((hx + 0.005, -0.022, hz), 0.011, 0.1, c.mat('hinge', (0.2, 0.19, 0.17), 0.45, metal=0.8, noise=0.4,
                                                               noise_scale=80))
 # the hand: an old, starved man standing in the dark behind the door, his
-# right arm round its free edge, the fingers hooked over onto our side
-W = E - tv * 0.035 - nv * 0.07
-man = body.Figure(body.OLD_MAN, extra={'armslegs/r-hand-fingers-diameter-decr': 1.5, 'armslegs/r-hand-scale-incr': 0.4,
+# palm flat on its far face and his fingers hooked round the free edge onto
+# ours, the knuckles on the corner, the tips pressing into the paint
+Z = c.V(0, 0, 1)
+
+
+def D(u, n, z=0.0):
+    """A point in the door's frame: u along it from the edge, n out of its
+    middle towards us, z up from the grip."""
+    return E + tv * u + nv * n + Z * z
+
+
+half = 0.016
+man = body.Figure(body.OLD_MAN, extra={'armslegs/r-hand-fingers-diameter-decr': 1.5, 'armslegs/r-hand-scale-incr': 0.15,
                                         'armslegs/r-lowerarm-fat-decr': 1.0, 'armslegs/r-lowerarm-muscle-decr': 1.0})
-man.place((0.2, 0.0, 0.0), -30)
-man.reach('R', W, W + c.V(0.1, 0.4, -0.6))
-man.orient_hand('R', nv + c.V(0, 0, -0.1), -tv)
-# each finger laid round the edge bone by bone: the first phalanx across the
-# door's thickness, the other two over our face of it, pressing in
-front = 0.016 + 0.0085
-for i, (lag, bend) in zip((2, 3, 4, 5), ((0.0, 0.0), (0.003, 0.002), (0.0, 0.003), (-0.005, 0.005))):
+man.place((0.21, -0.09, 0.0), -25)
+knuckles = D(-0.019, -0.004)
+W = D(-0.03, -0.1, -0.02)
+for _ in range(3):
+    man.reach('R', W, W + c.V(0.3, 0.3, -0.5))
+    man.orient_hand('R', nv - Z * 0.15, -tv)
+    m = sum((man.joint(f'finger{i}-1.R') for i in (2, 3, 4, 5)), c.V(0, 0, 0)) / 4
+    W = W + (knuckles - m)
+man.reach('R', W, W + c.V(0.3, 0.3, -0.5))
+man.orient_hand('R', nv - Z * 0.15, -tv)
+# each finger bent round the edge bone by bone: the first phalanx round the
+# door's end, the other two down onto our face of it, each a little different
+for i, (reach_u, press, fan) in zip((2, 3, 4, 5), ((0.0, 0.002, 0.003), (0.004, 0.0, 0.0), (-0.002, 0.003, -0.002),
+                                                   (-0.008, 0.004, -0.005))):
     k = man.joint(f'finger{i}-1.R')
-    z = c.V(0, 0, k.z - E.z)
-    man.point(f'finger{i}-1.R', E + z + nv * (front + 0.004) - tv * 0.006, world=True)
+    dz = (k - E).dot(Z)
+    man.point(f'finger{i}-1.R', D(-0.011, half + 0.011, dz), world=True)
     t1 = man.joint(f'finger{i}-1.R', 'tail')
-    p2 = t1 + tv * 0.03 - nv * (max(0.0, (t1 - E).dot(nv) - front) + bend)
-    man.point(f'finger{i}-2.R', p2, world=True)
+    man.point(f'finger{i}-2.R', D(0.014 + reach_u, half + 0.009 - press, (t1 - E).dot(Z) + fan * 0.5), world=True)
     t2 = man.joint(f'finger{i}-2.R', 'tail')
-    man.point(f'finger{i}-3.R', t2 + tv * 0.025 - nv * (max(0.0, (t2 - E).dot(nv) - front) + 0.003 + bend), world=True)
+    man.point(f'finger{i}-3.R', D(0.042 + reach_u, half + 0.0095 - press, (t2 - E).dot(Z) + fan), world=True)
+
 man.curl('R', 20, fingers=(), thumb=30)
-earth = flesh.skin('oldhand', tone=(0.48, 0.44, 0.4), grey=0.45, age=1.0, veins=1.0, dirt=1.0, rough=0.55, sss=0.1)
-man.build(earth, keep=(r'(lowerarm02|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False, nail_len=0.006,
-          nails=flesh.nails('earthnails', tone=(0.6, 0.52, 0.4), dirt=1.0, yellow=0.8, broken=0.6))
+earth = flesh.skin('oldhand', tone=(0.5, 0.5, 0.52), grey=0.85, age=0.45, veins=0.6, dirt=0.6, rough=0.55, sss=0.1)
+man.build(earth, curled_nails=True, keep=(r'(lowerarm02|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False, nail_len=0.0015,
+          nails=flesh.nails('earthnails', tone=(0.3, 0.26, 0.2), dirt=1.0, yellow=0.8, broken=0.6))
 # a dark cardigan sleeve behind the door, down to the wrist
 el, wr = man.joint('lowerarm01.R'), man.joint('wrist.R')
 sl = c.cylinder((el + wr) / 2 - (wr - el).normalized() * 0.03, 0.042, (wr - el).length, c.cloth('sleeve', (0.07, 0.06, 0.05)))
 sl.rotation_euler = (wr - el).to_track_quat('Z', 'Y').to_euler()
 # the walking stick leaning on the frame, its crook handle rubbed pale
-stick = c.wood('stick', (0.15, 0.095, 0.055), (0.07, 0.045, 0.025), rough=0.75, scale=6, stretch=(1, 1, 10))
+stick = c.wood('stick', (0.2, 0.125, 0.07), (0.08, 0.05, 0.025), rough=0.8, scale=6, stretch=(1, 1, 10))
 c.cylinder((-0.16, -0.12, 0.455), 0.013, 0.91, stick)
 arc = []
 for i in range(9):
     tt = math.radians(180 - i * 22.5)
     arc.append(c.V(-0.16 + 0.05 + 0.05 * math.cos(tt), -0.12, 0.91 + 0.05 * math.sin(tt)))
-c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.2, 0.13, 0.075),
-       (0.08, 0.05, 0.03), rough=0.7, scale=8, stretch=(1, 1, 6)), resolution=0.004)
+c.blob('crook', [('limb', arc[i], arc[i + 1], 0.014) for i in range(8)], c.wood('crook', (0.3, 0.19, 0.1),
+       (0.12, 0.07, 0.035), rough=0.85, scale=8, stretch=(1, 1, 6)), resolution=0.004)
 c.cylinder((-0.16, -0.12, 0.015), 0.016, 0.03, c.mat('ferrule', (0.05, 0.05, 0.05), 0.6))
 # the only light: a weak lamp on a shelf in the living room, left of her
 c.point((-0.55, -2.3, 1.5), 10, (1.0, 0.9, 0.8), radius=0.06)
@@ -185,5 +202,5 @@ if os.environ.get('VM_CAM') == 'hand':
     cam = c.camera(E + nv * 0.35 - tv * 0.2 + c.V(0, 0, 0.05), E, lens=50, fstop=None)
     c.point(E + nv * 0.3 - tv * 0.1 + c.V(0, 0, 0.2), 3, radius=0.05)
 else:
-    cam = c.camera((0.2, -3.2, 1.3), (0.05, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=5.6)
+    cam = c.camera((0.15, -2.6, 1.28), (0.0, 0.0, 1.04), lens=150, focus=(ex, ey, 1.1), fstop=5.6)
 c.finish(photo={'mean': 52, 'seed': 79, 'vignette': 0.5, 'smear': 1.1})
