@@ -19,10 +19,10 @@ def stoop(f):
     f.bend('spine01', 'Z', -3)
 
 
-tall = sf.Tall((0.02, 2.74, 0.0), facing=-8, height=2.55, skin=sf.dark_skin('vultodark', 0.1), hollow=hollow,
+tall = sf.Tall((0.02, 2.74, 0.0), facing=-8, height=2.55, skin=sf.dark_skin('vultodark', 0.06), hollow=hollow,
         stretch=1.16, bow=20, pose=stoop)
 # the dark it stands in, thickest round its body, thinning into the room
-sf.shroud((0.02, 2.7, 0.95), (0.85, 0.6, 2.1), density=4.0, seed=2.0)
+sf.shroud((0.02, 2.7, 0.95), (0.85, 0.6, 2.1), density=7.0, seed=2.0)
 # the clock on the chest of drawers by the wardrobe: 3:17
 chest = c.wood('chest', (0.25, 0.16, 0.1), (0.15, 0.09, 0.05))
 c.box((-1.78, 1.7, 0.4), (0.44, 1.0, 0.8), chest)
@@ -34,7 +34,7 @@ c.point((-1.67, 1.6, 0.86), 0.03, (0.3, 1.0, 0.7), radius=0.02)
 # find the brow, the cheekbones and the jaw round the hollow
 c.area((-0.9, -2.5, 2.1), (0.0, 2.7, 2.2), 8.0, size=(0.3, 0.8), color=(0.75, 0.8, 1.0))
 face = sum(tall.eyes(), c.V(0, 0, 0)) / 2
-c.spot((-0.9, -2.5, 2.1), tuple(face), 70.0, color=(0.75, 0.8, 1.0), angle=7, blend=1.0, radius=0.1)
+c.spot((-0.9, -2.5, 2.1), tuple(face), 120.0, color=(0.75, 0.8, 1.0), angle=7, blend=1.0, radius=0.1)
 cam = c.camera((0.45, -1.8, 0.8), (0.1, 2.7, 1.55), lens=26, focus=(0.2, 2.7, 1.8), fstop=1.8, roll=1.0)
 c.finish(photo={'mean': 50, 'seed': 25, 'vignette': 0.45, 'white': 0.999, 'whiteLevel': 205,
                 'smear': 0.3, 'soft': 0.4, 'grain': 0.6, 'chroma': 0.6,
