@@ -6,4 +6,4 @@ bash scripts/ensure-deps.sh
 bash scripts/build-web.sh dist
 port="${PORT:-8090}"
 echo "Vesperil is running at http://127.0.0.1:${port}/ (Ctrl+C to stop)"
-exec python3 -m http.server "$port" --bind 127.0.0.1 --directory dist
+exec node scripts/serve-static.mjs dist "$port"

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import path from 'node:path';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -14,9 +15,8 @@ function freePort(): Promise<number> {
 /** Serves a web export from the root of its own origin (the export uses absolute paths). */
 export async function serveFolder(folder: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const child = spawn('python3', ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', folder], {
-    stdio: 'ignore',
-  });
+  const script = path.join(__dirname, '..', '..', 'scripts', 'serve-static.mjs');
+  const child = spawn(process.execPath, [script, folder, String(port)], { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
