@@ -15,11 +15,12 @@ WINDOW = (0.95, 1.4, 1.0, 1.2)  # centre x, centre z, width, height
 BED = (-2.2, -0.25)  # head and foot of the bed along y
 
 
-def bedroom(outside=0.0, knees=0.1, seed=3):
+def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0):
     """The room; `outside` is how much night light comes in through the
     window and its thin curtain (0: none, the flash alone); `knees`, how
-    high the sleeper's knees lift the duvet."""
-    wall = c.mat('bwall', (0.52, 0.5, 0.46), 0.9, noise=0.25, dark=(0.42, 0.4, 0.36), dark_scale=2)
+    high the sleeper's knees lift the duvet; `paint`, the walls' colour;
+    `spill`, how much of the cloth's glow reaches the room."""
+    wall = c.mat('bwall', paint, 0.9, noise=0.25, dark=tuple(k * 0.8 for k in paint), dark_scale=2)
     boards = c.wood('bfloor', (0.3, 0.19, 0.11), (0.16, 0.09, 0.05), rough=0.45, scale=2.5, stretch=(1, 10, 1))
     r = c.room(-2.0, 1.8, -2.6, 3.0, H, boards, wall, c.mat('bceil', (0.55, 0.54, 0.5), 0.95))
     skirting = c.mat('skirt', (0.6, 0.58, 0.52), 0.5)
@@ -53,7 +54,7 @@ def bedroom(outside=0.0, knees=0.1, seed=3):
         # the street's cold light on the glass makes the cloth glow; what the
         # cloth passes on into the room is a soft lamp just inside it, unseen
         c.area((wx, 3.06, wz), (wx, 2.0, wz), 2.5 * outside, size=(ww, wh), color=(0.62, 0.7, 0.95))
-        inside = c.area((wx, 2.76, wz), (wx - 0.3, 0.0, 1.0), 14 * outside, size=(ww + 0.3, wh + 0.5),
+        inside = c.area((wx, 2.76, wz), (wx - 0.3, 0.0, 1.0), 14 * outside * spill, size=(ww + 0.3, wh + 0.5),
                         color=(0.68, 0.72, 0.9), spread=110)
         inside.visible_camera = False
     duvet(knees)
@@ -87,17 +88,23 @@ def duvet(lift=0.1, seed=4):
 
 
 def _cover(name='bduvet'):
-    """A washed cotton duvet cover, faded blue with narrow grey stripes, a
-    fine weave and soft creases in the bump."""
+    """A washed flannel duvet cover, a dark blue check crossed by thin pale
+    lines, a fine weave, pilling and soft creases in the bump."""
     m, nt = c.bare_material(name)
     co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
-    wave = node(nt, 'ShaderNodeTexWave', Scale=16.0, Distortion=0.8, Detail=1.0)
-    wave.bands_direction = 'X'
-    nt.links.new(co, wave.inputs['Vector'])
-    stripe = maprange(nt, wave.outputs['Fac'], 0.8, 0.86)
-    col = mix(nt, stripe, (0.1, 0.13, 0.2), (0.22, 0.23, 0.25))
-    col = mix(nt, maprange(nt, noise(nt, co, 5, detail=3), 0.3, 0.7, 0.0, 0.25), col, (0.28, 0.3, 0.36))
-    b = node(nt, 'ShaderNodeBsdfPrincipled', Roughness=0.85, Sheen=0.3, Specular=0.25)
+    bands = []
+    for axis in 'XY':
+        wave = node(nt, 'ShaderNodeTexWave', Scale=13.0, Distortion=0.6, Detail=1.0)
+        wave.bands_direction = axis
+        nt.links.new(co, wave.inputs['Vector'])
+        bands.append(wave.outputs['Fac'])
+    col = (0.025, 0.035, 0.07)
+    for f in bands:
+        col = mix(nt, maprange(nt, f, 0.6, 0.66, 0.0, 0.5), col, (0.08, 0.09, 0.12))
+    for f in bands:
+        col = mix(nt, maprange(nt, f, 0.975, 0.99, 0.0, 0.8), col, (0.3, 0.28, 0.23))
+    col = mix(nt, maprange(nt, noise(nt, co, 5, detail=3), 0.3, 0.7, 0.0, 0.3), col, (0.07, 0.07, 0.08))
+    b = node(nt, 'ShaderNodeBsdfPrincipled', Roughness=0.9, Sheen=0.6, Specular=0.2)
     nt.links.new(col, b.inputs['Base Color'])
     bp = node(nt, 'ShaderNodeBump', Strength=0.35, Distance=0.004)
     h = noise(nt, co, 16, detail=3, distort=1.5)

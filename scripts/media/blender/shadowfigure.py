@@ -17,15 +17,18 @@ TALL = dict(body.GAUNT, gender=0.7, weight=0.25, targets=dict(body.GAUNT['target
 
 class Tall:
     """The corner figure: `height` metres from the floor to the crown, drawn out
-    more in height than in breadth; arms hanging long, head bowed a little."""
+    more in height than in breadth; arms hanging long, head bowed a little;
+    `pose` (a body.Figure → None) may pose it further before it is built."""
 
-    def __init__(self, base, facing=0.0, height=2.45, skin=None, hollow=None, stretch=1.08, bow=10):
+    def __init__(self, base, facing=0.0, height=2.45, skin=None, hollow=None, stretch=1.08, bow=10, pose=None):
         f = body.Figure(TALL).place(base, facing)
         f.hang_arms(out=0.05, forward=0.04, bend=10)
         for side in 'LR':
             f.curl(side, 14, spread=2, thumb=10)
         f.bend('neck01', 'X', bow * 0.5)
         f.bend('head', 'X', bow)
+        if pose:
+            pose(f)
         self.fig = f
         ob = f.build(skin or dark_skin(), eyes=False, teeth=False, brows=False, nails=False)
         crown = _world_verts(ob)[:, 2].max()
@@ -202,3 +205,29 @@ def glow(color, strength, name):
     m = c.emission(color, strength, name=name)
     m.cycles.sample_as_light = False
     return m
+
+
+def shroud(centre, size, density=6.0, seed=1.0, name='shroud'):
+    """A darkness hanging round a figure: an ellipsoid of smoke that only
+    swallows light, thickest at its heart and thinning out in wisps, so the
+    figure's outline dissolves into the dark instead of ending at an edge."""
+    import common as c
+    from nodes import maprange, math_, node, noise
+    m, nt = c.bare_material(name)
+    gen = nt.nodes.new('ShaderNodeTexCoord').outputs['Generated']
+    # distance from the heart, 0 there and 1 at the ellipsoid's skin
+    centred = node(nt, 'ShaderNodeVectorMath')
+    centred.operation = 'SUBTRACT'
+    nt.links.new(gen, centred.inputs[0])
+    centred.inputs[1].default_value = (0.5, 0.5, 0.5)
+    r = node(nt, 'ShaderNodeVectorMath')
+    r.operation = 'LENGTH'
+    nt.links.new(centred.outputs[0], r.inputs[0])
+    core = maprange(nt, r.outputs['Value'], 0.5, 0.12)
+    wisps = maprange(nt, noise(nt, gen, 6.0 + seed, detail=4, distort=0.6), 0.4, 0.65)
+    fac = math_(nt, 'MULTIPLY', math_(nt, 'MULTIPLY', core, wisps), density)
+    ab = nt.nodes.new('ShaderNodeVolumeAbsorption')
+    ab.inputs['Color'].default_value = (0.02, 0.02, 0.025, 1)
+    nt.links.new(fac, ab.inputs['Density'])
+    nt.links.new(ab.outputs[0], nt.nodes['Material Output'].inputs['Volume'])
+    return c.sphere(centre, 0.5, m, scale=size, segments=16, name=name)

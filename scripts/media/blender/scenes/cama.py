@@ -147,23 +147,28 @@ b.pillow((-1.12, 1.13, TOP + 0.07), (0.36, 0.62, 0.13), c.cloth('pillow', (0.66,
 blanket = c.mat('blanket', (0.2, 0.24, 0.3), 0.9, specular=0.2, sheen=0.9, noise=0.2, noise_scale=25,
                 dark=(0.14, 0.17, 0.22), dark_scale=6, bump=0.25, bump_scale=600)
 # laid on the bed, then pulled off its near side towards the foot and let
-# fall: it slumps over the edge and lies in a loose heap on the boards
-nu, nv = 60, 80
+# fall: loose and rumpled where it still lies on the bed, slumping over the
+# edge and gathered in a soft heap on the boards
+nu, nv = 72, 96
 ang = math.radians(32)
-U, V = np.meshgrid(np.linspace(0, 1.35, nu), np.linspace(0, 1.8, nv))
+U, V = np.meshgrid(np.linspace(0, 1.35, nu), np.linspace(0, 1.9, nv))
 flat = np.zeros((nv, nu, 3))
 flat[..., 0] = U
 flat[..., 1] = -V
 # where the pull left it: a corner still on the bed at the foot, the rest
-# gathered off the near side towards the hand that dragged it
-g = 0.55 + 0.45 * (1 - V / 1.8)
-u, v = (U - 0.67) * g, V * 0.8
+# bunched off the near side towards the hand that dragged it
+g = 0.5 + 0.5 * (1 - V / 1.9)
+u, v = (U - 0.67) * g, V * 0.72
 P = np.zeros((nv, nu, 3))
 P[..., 0] = 0.15 + u * math.cos(ang) - v * math.sin(ang) * 0.35
 P[..., 1] = 1.4 - v * math.cos(ang) - u * math.sin(ang)
-P[..., 2] = TOP + 0.04 + 0.3 * np.clip(Y0 - P[..., 1], 0, None) + 0.015 * b.field((nv, nu), 2, 96)
-P = b.settle(P, [((X0 + 0.02, Y0 - 0.025, 0.0), (X1 - 0.02, Y1 - 0.02, TOP + 0.022), 0.04)], rest=flat,
-             steps=900, stiff=(1.0, 0.4, 0.02))
+# the width it lost to the pull buckles into folds running with the drag
+k = 2 * math.pi / 0.24
+A = np.sqrt(2 * (1 / g - 1)) / k
+P[..., 2] = (TOP + 0.07 + 0.3 * np.clip(Y0 - P[..., 1], 0, None) + A * np.sin(k * U * g + 2.0 * b.field((nv, nu), 12, 96))
+             + 0.015 * b.field((nv, nu), 2, 95))
+P = b.settle(P, [((X0 + 0.02, Y0 - 0.025, 0.0), (X1 - 0.02, Y1 - 0.02, TOP + 0.022), 0.05)], rest=flat,
+             steps=1400, stiff=(1.0, 0.35, 0.006), friction=0.8)
 b.grid_mesh('blanket', P, blanket)
 
 # the floor, with the earth smeared beside the bed and in under it
@@ -185,6 +190,23 @@ for k in range(4):
 
 floormap = smear_map((-1.4, 0.0, -0.8, 1.0), 0.001, floor_strokes, 2)
 earthy(floor_nt, b.lookup(floor_nt, floormap, (-1.4, 0.0, -0.8, 1.0)), floor_col, 0.32, floor_bsdf)
+
+# her hoodie dropped by the wall, and the phone's lead from the socket
+hoodie = c.mat('hoodie', (0.22, 0.07, 0.07), 0.92, specular=0.2, sheen=0.8, noise=0.25, noise_scale=30,
+               dark=(0.12, 0.05, 0.05), dark_scale=5, bump=0.2, bump_scale=500)
+hu, hv = np.meshgrid(np.linspace(0, 0.6, 40), np.linspace(0, 0.7, 46))
+hrest = np.stack([hu, hv, np.zeros_like(hu)], -1)
+H = np.stack([0.72 + (hu - 0.3) * 0.45, 1.0 + (hv - 0.35) * 0.4,
+              0.1 + 0.05 * np.sin(hu * 30 + 3 * b.field(hu.shape, 6, 91)) * np.sin(hv * 24 + 2 * b.field(hu.shape, 6, 90))
+              + 0.06 * b.field(hu.shape, 8, 89)], -1)
+b.grid_mesh('hoodie', b.settle(H, [], rest=hrest, steps=700, stiff=(1.0, 0.35, 0.004), friction=0.85), hoodie)
+cord = c.mat('cord', (0.8, 0.79, 0.76), 0.45)
+lead = [(0.95, 1.585, 0.27), (0.95, 1.575, 0.1), (0.94, 1.55, 0.006), (0.86, 1.42, 0.006), (0.83, 1.25, 0.006),
+        (0.88, 1.12, 0.006)]
+for a, e in zip(lead, lead[1:]):
+    d = c.V(e) - c.V(a)
+    seg = c.cylinder(tuple((c.V(a) + c.V(e)) / 2), 0.0025, d.length + 0.004, cord, segments=8, name='cord')
+    seg.rotation_euler = d.to_track_quat('Z', 'Y').to_euler()
 
 # clods that fell off it, on the sheet and on the boards
 clod = c.earth('clod')

@@ -9,61 +9,93 @@ import math
 import random
 
 import bpy
-from mathutils import noise
+from mathutils import Matrix, noise
 
 from body import Figure
+import bedroom as b
 import common as c
 import flesh
 
 V = c.V
 c.start(1024, 768, samples=110, seed=20, bounces=4, exposure=-1.5)
 bpy.context.scene.cycles_curves.shape = 'RIBBONS'
-wall = c.mat('dwall', (0.45, 0.42, 0.36), 0.9, noise=0.2)
-boards = c.wood('dboards', (0.3, 0.22, 0.15), (0.15, 0.1, 0.065), rough=0.45, scale=2.5, stretch=(1, 10, 1))
-c.room(-2, 2, -2, 2, 2.6, boards, wall, wall)
+wall = c.mat('dwall', (0.5, 0.47, 0.41), 0.9, noise=0.25, noise_scale=8)
+boards, nt = c.bare_material('dboards')
+fl = b.principled(nt)
+nt.links.new(b.boards_color(nt, 0.11, (0.32, 0.22, 0.14), (0.14, 0.09, 0.055), along='Y', seed=3.0), fl.inputs['Base Color'])
+fl.inputs['Roughness'].default_value = 0.42
+fl.inputs['Specular'].default_value = 0.4
+c.room(-2, 1.6, -0.62, 3.0, 2.6, boards, wall, wall)
 skirt = c.mat('dskirt', (0.36, 0.33, 0.28), 0.5, specular=0.3)
-c.box((0, -1.99, 0.05), (4, 0.02, 0.1), skirt, name='skirting')
-c.box((1.99, 0, 0.05), (0.02, 4, 0.1), skirt, name='skirting')
-# the bed on the right of the frame, bedspread hanging to the floor, black gap beneath
-spread = c.cloth('dspread', (0.22, 0.15, 0.13))
+c.box((-0.2, -0.61, 0.05), (3.6, 0.02, 0.1), skirt, name='skirting')
+c.box((1.59, 1.2, 0.05), (0.02, 3.6, 0.1), skirt, name='skirting')
+# the bed on the right of the frame, its head against the far wall: a
+# wooden headboard, a mattress under a bedspread hanging to the floor in
+# soft folds, a pillow; black gap beneath
+Y0, Y1, XE = -0.55, 1.4, -0.49        # head, foot, the side towards the dog
+spread = c.cloth('dspread', (0.3, 0.17, 0.13))
 bed = c.wood('dbed', (0.3, 0.2, 0.12), (0.17, 0.1, 0.06))
-c.box((-1.0, 1.0, 0.45), (1.0, 1.95, 0.2), spread, bevel=0.05, name='mattress')
+c.box((-1.0, -0.575, 0.5), (1.06, 0.05, 1.0), bed, bevel=0.012, name='headboard')
+c.box((-1.0, -0.575, 1.01), (1.1, 0.07, 0.04), bed, bevel=0.01, name='headboard_top')
+c.box((-1.0, (Y0 + Y1) / 2, 0.44), (0.98, Y1 - Y0 - 0.02, 0.2), c.mat('ticking', (0.5, 0.47, 0.42), 0.9),
+      bevel=0.04, name='mattress')
+
+
+def rumple(x, y):
+    # the top of the bedspread: soft ridges where it was sat on, rolled
+    # over the mattress edge
+    calm = min(1.0, max(0.0, (XE - 0.03 - x) / 0.12))
+    z = 0.556 + calm * (0.008 * math.sin(x * 17 + y * 5) * math.sin(y * 7.3 + 1) + 0.006 * math.sin(x * 31 - y * 23))
+    return (x, y, z)
+
+
+b.height_sheet('spreadtop', (-1.5, XE - 0.03, Y0 + 0.02, Y1 + 0.01), 0.01, rumple, spread)
+
+
+def folds(t, v, seed):
+    # hanging folds: deeper towards the hem, of uneven width
+    return v ** 1.4 * (0.014 * math.sin(t * 33 + 2.2 * math.sin(t * 7 + seed)) + 0.008 * math.sin(t * 71 + seed))
+
+
+def drop(v):
+    # out from under the top over a rounded edge, then straight down:
+    # (how far out, how high)
+    if v < 0.1:
+        th = v / 0.1 * math.pi / 2
+        return 0.03 * math.sin(th) - 0.03, 0.526 + 0.03 * math.cos(th)
+    return 0.0, 0.526 - (v - 0.1) / 0.9 * 0.462
 
 
 def hang(u, v):
-    y = 0.03 + u * 1.95
-    return (-0.49 + 0.02 * math.sin(u * 40) * v, y, 0.52 - v * 0.46)
+    y = Y0 + 0.02 + u * (Y1 - Y0 - 0.01)
+    out, z = drop(v)
+    return (XE + out - 0.012 * v - folds(y, v, 0.3), y, z - v * 0.006 * math.sin(y * 19))
 
 
 def hang_foot(u, v):
-    x = -1.5 + u * 1.0
-    return (x, 0.02 - 0.02 * math.sin(u * 23) * v, 0.52 - v * 0.47)
+    x = -1.5 + u * (XE + 1.5)
+    out, z = drop(v)
+    return (x, Y1 - out + 0.012 * v + folds(x, v, 1.7), z - v * 0.005 * math.sin(x * 23))
 
 
 def sheet(name, nu, nv, fn, material):
-    # a single flat-shaded skin: a solidified, smooth sheet this size gets
-    # normals summed over threads, which differ in the last bits each run
-    verts = [tuple(fn(i / (nu - 1), j / (nv - 1))) for j in range(nv) for i in range(nu)]
-    faces = [(j * nu + i, j * nu + i + 1, (j + 1) * nu + i + 1, (j + 1) * nu + i)
-             for j in range(nv - 1) for i in range(nu - 1)]
-    me = bpy.data.meshes.new(name)
-    me.from_pydata(verts, [], faces)
-    me.materials.append(material)
-    bpy.context.scene.collection.objects.link(bpy.data.objects.new(name, me))
+    return b.corner_shaded(c.sheet(name, nu, nv, fn, material))
 
 
-sheet('hang', 240, 20, hang, spread)
-sheet('hangfoot', 120, 20, hang_foot, spread)
-c.box((-1.0, 1.0, 0.15), (0.96, 1.92, 0.3), c.velvet_black('dunder', 0.0), name='under')
+sheet('hang', 380, 30, hang, spread)
+sheet('hangfoot', 200, 30, hang_foot, spread)
+pillowcase = c.cloth('dpillow', (0.62, 0.58, 0.52))
+b.pillow((-1.0, -0.36, 0.62), (0.7, 0.4, 0.14), pillowcase, dent=0.25)
+c.box((-1.0, (Y0 + Y1) / 2, 0.15), (0.96, Y1 - Y0 - 0.06, 0.3), c.velvet_black('dunder', 0.0), name='under')
 # the fingertips at the hem: the hand of the man lying under the bed, palm
 # down in the dark, only the first joints out past the hem where the lamp
 # reaches (the rest of him is inside the black box under the bed)
-TIPS = V(-0.474, 0.6, 0.012)
+TIPS = V(-0.474, 0.98, 0.012)
 HD = V(1, -0.15, 0).normalized()
 W = TIPS - HD * 0.185 + V(0, 0, 0.022)
 man = Figure(dict(gender=1.0, age=38, muscle=0.3, weight=0.15, targets={
     'armslegs/r-hand-fingers-length-incr': 0.5, 'armslegs/r-hand-fingers-diameter-decr': 0.5}))
-man.place((-1.17, 0.78, -1.38), 90)
+man.place((-1.17, 1.16, -1.38), 90)
 man.reach('R', W, W + V(-0.2, 0.0, -0.4))
 man.orient_hand('R', HD, V(0, 0, 1))
 # each finger laid along the boards, its pad resting on them
@@ -75,11 +107,18 @@ man.curl('R', 0, fingers=(), thumb=10)
 man.build(flesh.skin('paletips', tone=(0.5, 0.47, 0.44), grey=0.5, livid=0.25, dirt=0.25, rough=0.5, sss=0.08),
           keep=(r'(lowerarm|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False,
           nails=flesh.nails('paletipnails', tone=(0.62, 0.57, 0.52), dirt=0.45))
-# night stand and lamp at the head of the bed, just out of frame beside the phone
-c.box((-0.25, 1.75, 0.3), (0.45, 0.4, 0.6), bed)
-# (the shade is out of frame; the lit bulb and shade are one soft sphere)
-c.point((-0.38, 1.72, 0.95), 60, (1.0, 0.88, 0.76), radius=0.12)
-
+# night stand at the head of the bed with the lamp, its shade lit from
+# inside (it casts no shadow, as thin cloth passes most of the light)
+c.box((-0.2, -0.38, 0.29), (0.42, 0.4, 0.58), bed, bevel=0.01, name='nightstand')
+c.box((-0.2, -0.175, 0.43), (0.38, 0.01, 0.003), c.mat('gap', (0.02, 0.015, 0.01), 0.9), name='drawer_line')
+c.cylinder((-0.14, -0.45, 0.6), 0.06, 0.04, c.mat('lampfoot', (0.35, 0.3, 0.24), 0.35, specular=0.5))
+c.cylinder((-0.14, -0.45, 0.7), 0.012, 0.2, c.mat('lampstem', (0.5, 0.42, 0.3), 0.3, metal=0.6))
+shade = c.cylinder((-0.14, -0.45, 0.83), 0.13, 0.19, c.emission((1.0, 0.78, 0.55), 3.0, name='lampshade'),
+                   segments=48)
+shade.visible_shadow = False
+c.point((-0.14, -0.45, 0.82), 45, (1.0, 0.84, 0.68), radius=0.05)
+c.box((-0.3, -0.32, 0.595), (0.15, 0.21, 0.025), c.mat('book', (0.2, 0.09, 0.07), 0.7), rot=(0, 0, 12))
+c.cylinder((-0.32, -0.27, 0.65), 0.033, 0.1, c.mat('glass', (0.8, 0.8, 0.8), 0.05, specular=0.6, alpha=0.25))
 
 # ---------------------------------------------------------------- fur
 # Strands grown here from seeded random numbers and handed to Cycles as
@@ -252,10 +291,12 @@ def smooth(e0, e1, x):
 
 
 # ---------------------------------------------------------------- Sam
-# a grey mongrel of about twenty kilos, sitting; the body faces away from
-# the camera, the head turned hard to his right and low, at the hand.
-B = V(0.06, 0.62, 0)
-fa = math.radians(-160)
+# a grey mongrel of about twenty kilos, sitting with his back to the
+# camera, body turned a little away from the bed, the head turned hard to
+# his right and low, at the hand. Lean: a deep narrow chest, a tucked
+# waist, thin straight forelegs, the hind legs folded with the hocks flat.
+B = V(0.14, 1.02, 0)
+fa = math.radians(172)
 F = V(math.sin(fa), math.cos(fa), 0)
 S = V(math.cos(fa), -math.sin(fa), 0)   # his right
 
@@ -267,30 +308,36 @@ def P(x, y, z):
 skin = c.mat('dogskin', (0.035, 0.034, 0.033), 0.6)
 body = []
 for s in (-1, 1):
+    sp = 1.1 if s > 0 else 1.0       # he leans his weight on the side towards the bed
     body += [
-        ('ellipsoid', P(s * 0.085, -0.1, 0.14), 0.1, (0.75, 1.2, 0.95)),          # thigh folded
-        ('limb', P(s * 0.1, -0.16, 0.06), P(s * 0.085, 0.06, 0.025), 0.03),        # hind foot flat
-        ('limb', P(s * 0.085, 0.05, 0.025), P(s * 0.085, 0.1, 0.02), 0.027),      # hind toes
-        ('limb', P(s * 0.075, 0.16, 0.42), P(s * 0.075, 0.13, 0.26), 0.042),      # upper arm
-        ('limb', P(s * 0.068, 0.13, 0.26), P(s * 0.062, 0.17, 0.04), 0.026),      # foreleg
-        ('limb', P(s * 0.062, 0.165, 0.03), P(s * 0.062, 0.225, 0.02), 0.026),    # front paw
+        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.62, 1.25, 0.95)),  # thigh folded
+        ('limb', P(s * 0.08 * sp, 0.04, 0.1), P(s * 0.075 * sp, -0.09, 0.055), 0.03),  # stifle to hock
+        ('limb', P(s * 0.078 * sp, -0.1, 0.04), P(s * 0.075 * sp, 0.05, 0.02), 0.021),  # hind foot flat
+        ('ellipsoid', P(s * 0.075 * sp, 0.06, 0.018), 0.024, (0.95, 1.3, 0.7)),  # hind paw
+        ('limb', P(s * 0.05, 0.07, 0.46), P(s * 0.062, 0.15, 0.32), 0.034),     # shoulder blade
+        ('limb', P(s * 0.062, 0.15, 0.32), P(s * 0.06, 0.12, 0.22), 0.03),      # upper arm, elbow back
+        ('limb', P(s * 0.058, 0.125, 0.21), P(s * 0.054, 0.15, 0.05), 0.019),   # foreleg
+        ('limb', P(s * 0.054, 0.15, 0.05), P(s * 0.054, 0.165, 0.025), 0.017),  # pastern
+        ('ellipsoid', P(s * 0.054, 0.19, 0.018), 0.024, (0.95, 1.35, 0.7)),   # front paw
     ]
 body += [
-    ('ellipsoid', P(0, -0.12, 0.13), 0.1, (1.0, 1.0, 0.9)),                  # rump
-    ('limb', P(0, -0.08, 0.18), P(0, 0.09, 0.44), 0.085),                     # back
-    ('ellipsoid', P(0, 0.13, 0.33), 0.11, (0.78, 0.95, 1.25)),              # deep chest
-    ('limb', P(0, -0.04, 0.2), P(0, 0.1, 0.24), 0.085),                      # belly
-    ('limb', P(0, -0.2, 0.06), P(-0.1, -0.16, 0.02), 0.024),                 # tail round the feet
-    ('limb', P(-0.1, -0.16, 0.02), P(-0.19, 0.0, 0.015), 0.02),
+    ('ellipsoid', P(0, -0.08, 0.13), 0.075, (1.0, 1.0, 1.05)),             # rump on the boards
+    ('limb', P(0, -0.07, 0.19), P(0, 0.08, 0.44), 0.058),                  # loin and back
+    ('ellipsoid', P(0, 0.12, 0.34), 0.095, (0.72, 0.95, 1.32)),           # deep narrow chest
+    ('limb', P(0, -0.02, 0.2), P(0, 0.08, 0.25), 0.05),                    # tucked belly
+    ('limb', P(0, -0.13, 0.04), P(0.06, -0.17, 0.02), 0.02),               # tail round the feet
+    ('limb', P(0.06, -0.17, 0.02), P(0.16, -0.06, 0.015), 0.017),
+    ('limb', P(0.16, -0.06, 0.015), P(0.19, 0.05, 0.012), 0.013),
 ]
 # neck and head: turned and lowered towards the hand under the hem
-HC = P(0.06, 0.2, 0.52)
+HC = P(0.09, 0.2, 0.53)
 H = (TIPS - HC).normalized()
-H = (H + V(0, 0, 0.18)).normalized()           # a little less than straight at it
+H = (H + V(0, 0, 0.22)).normalized()           # a little less than straight at it
 HS = H.cross(V(0, 0, 1)).normalized()          # his right
 HU = HS.cross(H).normalized()
-body += [('limb', P(0, 0.1, 0.43), HC - H * 0.03 - HU * 0.02, 0.068)]
-sam = freeze(c.blob('sambody', body, skin, resolution=0.008))
+body += [('limb', P(0, 0.1, 0.43), P(0.04, 0.16, 0.5), 0.05),
+         ('limb', P(0.04, 0.16, 0.5), HC - H * 0.05 - HU * 0.02, 0.045)]
+sam = freeze(c.blob('sambody', body, skin, resolution=0.007))
 
 
 def Q(f, s, u):
@@ -304,14 +351,30 @@ head = [('ellipsoid', Q(-0.01, 0, 0.0), 0.068, (1.1, 0.95, 0.9)),
         ('ball', Q(0.04, 0.035, 0.036), 0.012), ('ball', Q(0.04, -0.035, 0.036), 0.012),    # the brow, drawn down
         ('ball', Q(0.025, 0.038, -0.022), 0.032), ('ball', Q(0.025, -0.038, -0.022), 0.032)]  # cheeks
 samhead = freeze(c.blob('samhead', head, skin, resolution=0.004))
-# ears: long and soft, pressed flat back along the neck
-ears = []
+# ears: long soft leaves, pressed flat back along the sides of the neck
+# (ellipsoids laid in the plane of the skin, each turned along the leaf)
+ear_mb = bpy.data.metaballs.new('samears')
+ear_mb.resolution = ear_mb.render_resolution = 0.003
+ear_mb.threshold = 0.6
 for s in (-1, 1):
-    a = Q(-0.01, s * 0.055, 0.038)
-    b = Q(-0.06, s * 0.07, -0.02)
-    d = Q(-0.08, s * 0.066, -0.1)
-    ears += [('limb', a, b, 0.02), ('limb', b, d, 0.018)]
-samears = freeze(c.blob('samears', ears, skin, resolution=0.004))
+    root = Q(-0.035, s * 0.05, 0.045)
+    back = (-H * 0.6 + V(0, 0, -0.8)).normalized()    # pinned back, falling down the neck
+    line = [root, root + back * 0.045 + HS * s * 0.018, root + back * 0.09 + HS * s * 0.024,
+            root + back * 0.13 + HS * s * 0.022]
+    for (p0, p1), (r, w) in zip(zip(line, line[1:]), ((0.03, 0.75), (0.036, 0.85), (0.03, 0.7))):
+        along = (p1 - p0).normalized()
+        nrm = (HS * s - along * (HS * s).dot(along)).normalized()
+        across = nrm.cross(along)
+        el = ear_mb.elements.new(type='ELLIPSOID')
+        el.co = (p0 + p1) / 2
+        el.radius = r / 0.575
+        el.size_x, el.size_y, el.size_z = 1.15, w, 0.2
+        el.rotation = Matrix((along, across, nrm)).transposed().to_quaternion()
+        el.stiffness = 2.0
+ear_ob = bpy.data.objects.new('samears', ear_mb)
+bpy.context.scene.collection.objects.link(ear_ob)
+ear_mb.materials.append(skin)
+samears = freeze(ear_ob)
 
 # nose and the wet eyes (the bare skin round them is the dark lid)
 c.sphere(Q(0.146, 0, -0.01), 0.0175, c.mat('nose', (0.015, 0.015, 0.015), 0.42, specular=0.5, bump=0.5,
@@ -376,13 +439,13 @@ def salt_pepper(r, pale):
     # grey fur is white hairs among dark ones; `pale` is the white share
     if r < pale:
         return 0.02 + 0.1 * r / pale
-    return 0.62 + 0.33 * (r - pale) / (1 - pale)
+    return 0.5 + 0.4 * (r - pale) / (1 - pale)
 
 
 def body_tone(p, n, r):
     up = (p - B).dot(V(0, 0, 1))
     saddle = smooth(0.28, 0.45, up) * smooth(-0.2, 0.6, n.z)
-    return salt_pepper(r, 0.56 - 0.36 * saddle)
+    return salt_pepper(r, 0.74 - 0.3 * saddle)
 
 
 def body_lie(p, n):
@@ -393,7 +456,7 @@ def body_lie(p, n):
 def body_len(p):
     up = (p - B).dot(V(0, 0, 1))
     # hackles up along the neck and spine
-    return 0.011 + 0.008 * smooth(0.35, 0.5, up) - 0.005 * smooth(0.1, 0.0, up)
+    return 0.008 + 0.007 * smooth(0.35, 0.5, up) - 0.003 * smooth(0.1, 0.0, up)
 
 
 strands('samfurbody', sam, furm, 600000, 20, body_len, body_lie, lift=0.33,
@@ -436,13 +499,13 @@ def head_len(p):
 def head_tone(p, n, r):
     f, s, u = head_local(p)
     # a dark mask on the muzzle
-    return salt_pepper(r, 0.45 - 0.3 * smooth(0.03, 0.1, f))
+    return salt_pepper(r, 0.62 - 0.3 * smooth(0.03, 0.1, f))
 
 
 strands('samfurhead', samhead, furm, 2000000, 21, head_len, lambda p, n: -H, lift=0.25, tone=head_tone,
         keep=head_keep, radius=0.00016, droop=0.05, flow=0.2, spread=0.2, guard=0.03)
-strands('samfurears', samears, furm, 1200000, 22, lambda p: 0.011, lambda p, n: -H * 0.6 + V(0, 0, -0.9), lift=0.12,
-        tone=lambda p, n, r: salt_pepper(r, 0.2), radius=0.00016, droop=0.3, flow=0.15, guard=0.02)
+strands('samfurears', samears, furm, 1500000, 22, lambda p: 0.007, lambda p, n: -H * 0.6 + V(0, 0, -0.9), lift=0.12,
+        tone=lambda p, n, r: salt_pepper(r, 0.4), radius=0.00016, droop=0.3, flow=0.15, guard=0.02)
 
 # whiskers, stiff, from the upper lip and over the eyes
 wm = fur_mat('samwhisker', rough=0.15, coat=0.3)
@@ -482,7 +545,9 @@ for ob in bpy.context.scene.objects:
         ob.data.auto_smooth_angle = math.pi
 
 # lamp light thrown back by the pale walls
-c.area((0.5, 1.9, 1.3), (0.0, 0.5, 0.3), 6.0, size=(1.2, 1.0), color=(1.0, 0.82, 0.64))
-cam = c.camera((-0.21, 1.42, 0.5), (-0.2, 0.45, 0.27), lens=30, focus=EYES[1], fstop=2.8)
+c.area((0.6, -0.4, 1.6), (0.0, 0.6, 0.3), 5.0, size=(1.2, 1.0), color=(1.0, 0.84, 0.68))
+# and the landing light through the open door behind the phone
+c.area((1.3, 2.9, 1.2), (0.1, 0.95, 0.3), 200.0, size=(0.8, 1.9), color=(1.0, 0.8, 0.6))
+cam = c.camera((0.42, 2.12, 0.9), (-0.22, 0.6, 0.22), lens=28, focus=EYES[1], fstop=7, roll=-3)
 # the white point on the glints (eye, teeth, fingertips), not on the lit floor
-c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.9999})
+c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.993})

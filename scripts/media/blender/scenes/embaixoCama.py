@@ -2,7 +2,7 @@
 # under the old wooden bed, and in the thick dust on the boards the print of
 # a long body that lay there on its side, head towards us, two deep elbow
 # marks and ten fingertip drags in front of it, no dog hair. Scratched with
-# nails into the grimy beam above it: GENTE TAMBÉM LAMBE.
+# nails into the grimy beam above it: BOA MENINA.
 import math
 import random
 
@@ -68,7 +68,7 @@ def dust_map():
     for a, bb, r0, r1 in BODY:
         d = smin(d, capsule(S, T, a, bb, r0, r1), 0.03)
     # thick even dust, thinner in patches by the edge where the hem sweeps it
-    dust = 0.8 + 0.14 * b.field(sh, 70, 1) + 0.1 * b.field(sh, 6, 2) + 0.02 * b.field(sh, 1.5, 3)
+    dust = 0.62 + 0.16 * b.field(sh, 70, 1) + 0.04 * b.field(sh, 6, 2) + 0.03 * b.field(sh, 1.5, 3)
     dust *= 1 - 0.45 * np.clip((0.09 - Y) / 0.09, 0, 1) * (0.6 + 0.4 * b.field(sh, 25, 12))
     # grit blown in from the dirt road
     grit = b.field(sh, 0.8, 13)
@@ -100,27 +100,44 @@ def dust_map():
         r = np.hypot(u, v)
         dust = dust * np.clip((r - 0.7) / 0.4, 0, 1) + 0.02 * (r < 0.8)
         dust += 0.45 * np.exp(-((r - 1.2) / 0.3) ** 2) * (1 + 0.5 * b.field(sh, 5, 7 + ang))
-    # ten fingers clawed back through it from the edge towards the body
-    for (s, t), ang, spread in (((0.06, -0.3), 70, 9), ((0.36, -0.36), 105, 8)):
+    # two hands clawed back through it from the edge towards the body: a
+    # palm smear, and from it four fingers fanning out, each ending in a
+    # rounded pad where the tip dug in first; the thumb apart and short
+    for (s, t), ang, right in (((0.08, -0.3), 68, 1), ((0.38, -0.37), 108, -1)):
         hx, hy = to_world(s, t)
-        side = math.radians(ang + 90) + TILT
-        for k in range(5):
-            a = math.radians(ang + (k - 2) * spread + rnd.uniform(-3, 3)) + TILT
-            off = (k - 2) * 0.02 + rnd.uniform(-0.003, 0.003) + (0.025 if k == 4 else 0)
-            ahead = (0.02, 0.035, 0.04, 0.033, -0.02)[k]
-            sx = hx + off * math.cos(side) - ahead * math.cos(a)
-            sy = hy + off * math.sin(side) - ahead * math.sin(a)
-            length = rnd.uniform(0.08, 0.12) * (0.5 if k == 4 else 1)
-            bend = rnd.uniform(-0.25, 0.25)
-            pts = [(sx + length * q * math.cos(a + bend * q), sy + length * q * math.sin(a + bend * q))
-                   for q in (0, 0.35, 0.7, 1)]
+        a0 = math.radians(ang) + TILT
+        ca, sa = math.cos(a0), math.sin(a0)
+        u = ((X - hx) * ca + (Y - hy) * sa)
+        v = (-(X - hx) * sa + (Y - hy) * ca)
+        palm = np.hypot(u / 0.045, v / 0.038)
+        dust = dust * np.clip(0.6 + 0.4 * (palm - 0.6) / 0.5, 0.6, 1)
+        dust += 0.25 * np.exp(-((palm - 1.15) / 0.25) ** 2) * (palm > 1.0)
+        fingers = [(-0.03, -10, 0.11), (-0.01, -3, 0.13), (0.012, 4, 0.125), (0.032, 11, 0.095),
+                   (0.05 * right, 50 * right, 0.045)]
+        for k, (off, da, length) in enumerate(fingers):
+            off = off * right if k < 4 else off
+            a = a0 + math.radians(da * (right if k < 4 else 1) + rnd.uniform(-4, 4))
+            # from the front of the palm out towards the edge
+            sx = hx + 0.035 * ca - off * sa
+            sy = hy + 0.035 * sa + off * ca
+            length *= rnd.uniform(0.8, 1.15)
+            bend = rnd.uniform(-0.3, 0.3)
+            pts = [(sx + length * q * math.cos(a + bend * q * q), sy + length * q * math.sin(a + bend * q * q))
+                   for q in (0, 0.3, 0.6, 0.85, 1)]
             g = np.full(sh, 9.0)
-            for p0, p1, q0 in zip(pts, pts[1:], (0, 0.35, 0.7)):
-                g = np.minimum(g, capsule(X, Y, p0, p1, 0.0045 * (1 - 0.4 * q0), 0.0045 * (0.7 - 0.4 * q0)))
-            dust = dust * np.clip(g / 0.004 + 0.25, 0, 1)
-            dust += 0.3 * np.exp(-((g - 0.004) / 0.003) ** 2)
+            w = 0.0075 if k < 4 else 0.009
+            qs = (0, 0.3, 0.6, 0.85, 1)
+            for p0, p1, q0, q1 in zip(pts, pts[1:], qs, qs[1:]):
+                g = np.minimum(g, capsule(X, Y, p0, p1, w * (0.55 + 0.3 * q0), w * (0.55 + 0.3 * q1)))
             ex, ey = pts[-1]
-            dust += 0.4 * np.exp(-(np.hypot(X - ex, Y - ey) / 0.008) ** 2)
+            tip = np.hypot(X - ex, Y - ey) - w
+            g = smin(g, tip, 0.004)
+            wob = 0.0015 * b.field(sh, 4, 40 + k)
+            dust = dust * np.clip((g + wob) / 0.005 + 0.15, 0.1, 1) ** 0.8
+            dust += 0.35 * np.exp(-((g - 0.004) / 0.0035) ** 2) * (1 + 0.6 * b.field(sh, 3, 50 + k))
+            # the dust pushed ahead of the tip heaps at the far end
+            px_, py_ = pts[0]
+            dust += 0.3 * np.exp(-(np.hypot(X - px_, Y - py_) / 0.01) ** 2)
     cover = 1 - np.exp(-3.5 * np.clip(dust, 0, None))
     height = np.clip(dust / 2.2, 0, 1)
     return b.image('dustmap', [cover, height])
@@ -135,14 +152,14 @@ cover = b.channel(nt, look, 0)
 height = b.channel(nt, look, 1)
 tc = b.node(nt, 'ShaderNodeTexCoord')
 fluff = b.noise(nt, tc.outputs['Object'], 900.0, detail=4, rough=0.7)
-greys = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 14.0), [(0.3, (0.33, 0.315, 0.29)), (0.7, (0.42, 0.4, 0.37))])
+greys = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 14.0), [(0.3, (0.29, 0.27, 0.24)), (0.7, (0.37, 0.34, 0.3))])
 bsdf_col = b.mix(nt, cover, col, greys)
 nt.links.new(bsdf_col, bsdf.inputs['Base Color'])
 bsdf.inputs['Roughness'].default_value = 0.85
 bsdf.inputs['Specular'].default_value = 0.25
 bsdf.inputs['Sheen'].default_value = 0.6
 h = b.madd(nt, fluff, b.math_(nt, 'MULTIPLY', cover, 0.015), height)
-nt.links.new(b.bump(nt, h, 1.0, 0.004), bsdf.inputs['Normal'])
+nt.links.new(b.bump(nt, h, 0.6, 0.003), bsdf.inputs['Normal'])
 # centred on the origin: the map is read at object coordinates
 c.box((0, 0, -0.01), (3.0, 3.2, 0.02), m, name='floor')
 
@@ -155,7 +172,7 @@ beam = bed['beam']
 
 
 def strokes():
-    """GENTE TAMBÉM LAMBE as the strokes of uneven hand capitals, in metres
+    """BOA MENINA as the strokes of uneven hand capitals, in metres
     on the beam face: each a polyline (x along the beam, z up from its foot)."""
     G = [[(math.cos(a) * 0.5 + 0.5, math.sin(a) * 0.5 + 0.5) for a in np.radians(np.linspace(40, 320, 9))]
          + [(0.95, 0.42), (0.55, 0.42)]]
@@ -169,17 +186,19 @@ def strokes():
               [(0.6, 0.54), (0.88, 0.42), (0.9, 0.18), (0.7, 0.02), (0, 0)]],
         'É': E + [[(0.35, 1.14), (0.62, 1.32)]],
         'L': [[(0, 1), (0, 0), (0.85, 0)]],
+        'O': [[(math.cos(a) * 0.5 + 0.5, math.sin(a) * 0.52 + 0.5) for a in np.radians(np.linspace(100, 470, 12))]],
+        'I': [[(0.5, 1.02), (0.45, 0)]],
     }
     rnd = random.Random(26)
     out = []
     x = 0.0
-    for ch in 'GENTE TAMBÉM LAMBE':
+    for ch in 'BOA MENINA':
         if ch == ' ':
-            x += 0.05
+            x += 0.07
             continue
-        hgt = 0.062 * rnd.uniform(0.85, 1.12)
-        wid = hgt * (0.62 if ch in 'BEÉLT' else 0.78) * rnd.uniform(0.9, 1.1)
-        base = 0.018 + rnd.uniform(-0.006, 0.006)
+        hgt = 0.07 * rnd.uniform(0.85, 1.12)
+        wid = hgt * (0.62 if ch in 'BE' else 0.25 if ch == 'I' else 0.8) * rnd.uniform(0.9, 1.1)
+        base = 0.02 + rnd.uniform(-0.008, 0.008) + 0.006 * math.sin(x * 9)
         lean = rnd.uniform(-0.12, 0.12)
         for st in font[ch]:
             pts = [(x + px * wid + py * hgt * lean + rnd.gauss(0, 0.0015),
@@ -194,7 +213,7 @@ def beam_map(length, height):
     sh = X.shape
     groove = np.zeros(sh)
     lines, width = strokes()
-    x0 = 0.4
+    x0 = (length - width) / 2 - 0.08
     rnd = random.Random(27)
     for pts in lines:
         # a stroke gone over with two or three nails
@@ -256,7 +275,7 @@ b.corner_shaded(c.sheet('hem', 300, 40, lambda u, v: hem(-1.35 + u * 2.7, v), sp
 
 # ---------------------------------------------------------------- light
 # grey dawn from the room behind, coming in low under the lifted hem
-c.area((-1.5, -0.8, 0.07), (0.2, 0.6, 0.0), 50, size=(1.2, 0.1), color=(0.74, 0.8, 0.9))
+c.area((-1.5, -0.8, 0.07), (0.2, 0.6, 0.0), 50, size=(1.2, 0.1), color=(0.8, 0.82, 0.86))
 c.area((-0.1, -1.6, 1.2), (-0.1, 0.0, 0.0), 0.5, size=(2.5, 1.0), color=(0.7, 0.76, 0.88))
 cam = c.camera((-0.3, -0.24, 0.33), (-0.2, 0.8, -0.1), lens=15, focus=(-0.1, 0.45, 0.0), fstop=2.8)
 c.finish(photo={'mean': 58, 'seed': 17, 'vignette': 0.45, 'smear': 0.3, 'grain': 0.8, 'chroma': 0.5, 'quality': 55})
