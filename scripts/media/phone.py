@@ -49,6 +49,20 @@ def clean(lin, k):
     return lin * (1 - k) + med * k
 
 
+def night(lin, k):
+    """A night mode's stack of frames: the noise of flat dim surfaces averaged
+    away, edges kept, leaving the soft, slightly painted look of those shots."""
+    if not k:
+        return lin
+    med = np.stack([ndimage.median_filter(lin[..., i], size=5, mode='nearest') for i in range(3)], -1)
+    soft = blur(med, 1.5 + 4.5 * k)
+    # edges judged on the smoothed frame: on the raw one the noise is all edge
+    y = soft @ LUMA
+    edge = ndimage.gaussian_gradient_magnitude(y, 1.5, mode='nearest') / (y + 0.004)
+    w = smooth(0.4, 0.1, edge)[..., None] * k
+    return lin * (1 - w) + soft * w
+
+
 def shake(lin, o):
     """A hand that moves while the shutter is open: the frame smeared along a
     slightly bent path, dwelling longest where the hand turns back."""
@@ -168,7 +182,7 @@ def develop(src, w, h, o):
     rng = np.random.default_rng(o['seed'])
     d = np.fromfile(src, dtype='>u2').reshape(h, w, 3).astype(np.float64) / 65535
     lin = decode(d)
-    lin = white_balance(shake(clean(lin, o['clean']), o), o)
+    lin = white_balance(shake(night(clean(lin, o['clean']), o.get('night', 0)), o), o)
     lin = fringe(lateral(lin, o['ca']), o['fringe'])
     lin = vignette(blur(lin, o['soft']), o['vignette'])
     lv, g = exposure(encode(lin), o)

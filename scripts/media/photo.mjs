@@ -29,6 +29,7 @@ const DEFAULTS = {
   chroma: 0.3, // colour noise, relative to the luminance noise
   bulb: 0, // 0..1: a single warm bulb the white balance only half corrects
   shake: null, // { px, angle (degrees), bend }: motion blur of a hand that shakes
+  night: 0, // 0..1: a night mode's stacked frames: noise of flat dim surfaces averaged away
   quality: 72, // the phone's own JPEG
   blocks: 0.6, // how much of a coarse JPEG shows in the shadows
   seed: 1,

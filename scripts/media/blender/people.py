@@ -10,7 +10,7 @@ from homebath import long_face
 def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3, 0.29, 0.26),
         trousers=(0.12, 0.12, 0.13), skin=(0.5, 0.37, 0.3), eyes=None, smile=0.0, name='man', real=False, lids=1.0, build=1.0,
         grin=0.0, wax=0.0, bones=False, stare=0.0, rests=None, belt=None, catch=None,
-        jumper=False):
+        jumper=False, oil=0.0):
     """base: between the feet (standing) or the middle of the seat front
     (seated); facing in degrees (0 = +y); the head turned to look_at.
     `rests` = (half width, height, front) of a chair's armrests, in his own
@@ -101,7 +101,7 @@ def man(base, facing, look_at, seated=False, seat=0.45, height=1.76, shirt=(0.3,
     if bones:
         hc = hc - c.V(0, 0, 0.015 * k)
         h, frame = bone_head(name + 'head', hc, c.V(look_at) - hc, skin=skin, scale=k, grin=grin, stare=stare,
-                             wax=wax, catch=catch or look_at)
+                             wax=wax, catch=catch or look_at, oil=oil)
         c.torus(neck0 + c.V(0, 0, 0.03 * k), 0.066 * k, 0.016 * k, top, name=name + 'collar')
         if belt:
             bt = c.torus(pel + c.V(0, 0, 0.07 * k), 0.15 * k * b_, 0.016 * k, c.mat(name + 'belt', belt, 0.45, specular=0.5),
@@ -481,7 +481,7 @@ def _np_head_sdf(P, k, grin, stare, wax):
 
 
 def bone_head(name, center, look, skin=(0.5, 0.36, 0.29), scale=1.0, grin=0.0, stare=0.0, wax=0.0, stubble=0.8,
-              hairs=900, seed=7, catch=None):
+              hairs=900, seed=7, catch=None, oil=0.0):
     """A man's head whose surface is found along rays from its centre on a
     smooth signed-distance model (skull, jaw, cheekbones, brow ridge, sockets,
     eye bags, nose, lips, folds): an older man's face, not a doll's. Pores,
@@ -568,7 +568,7 @@ def bone_head(name, center, look, skin=(0.5, 0.36, 0.29), scale=1.0, grin=0.0, s
         ca.data.foreach_set('color', cols.ravel())
     ob = bpy.data.objects.new(name, me)
     bpy.context.scene.collection.objects.link(ob)
-    ob.data.materials.append(_bone_skin(name + 'skin', skin, stubble, wax))
+    ob.data.materials.append(_bone_skin(name + 'skin', skin, stubble, wax, oil))
     # eyeballs: wet white going yellow, brown iris, black pupil
     white = c.mat(name + 'white', (0.5, 0.45, 0.39), 0.06, specular=0.8, noise=0.25, noise_scale=300)
     iris = c.mat(name + 'iris', (0.11, 0.065, 0.035), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
@@ -627,7 +627,7 @@ def bone_head(name, center, look, skin=(0.5, 0.36, 0.29), scale=1.0, grin=0.0, s
     return ob, (f, s, u)
 
 
-def _bone_skin(name, skin, stubble, wax):
+def _bone_skin(name, skin, stubble, wax, oil=0.0):
     """Skin read at arm's length: pores as pits, sparse blemishes and moles,
     forehead lines, the crease under the eyes, stubble dots, brows and a
     close-cut hairline, all from the head's painted masks."""
@@ -754,9 +754,22 @@ def _bone_skin(name, skin, stubble, wax):
     h = math_('MULTIPLY_ADD', sp, 0.8, h)
     h = math_('MULTIPLY_ADD', hm, 0.0, h)
     bp = node('ShaderNodeBump', Height=h)
-    bp.inputs['Strength'].default_value = 0.5
+    bp.inputs['Strength'].default_value = 0.5 + 0.4 * oil
     bp.inputs['Distance'].default_value = 0.0005
     L(bp.outputs['Normal'], b.inputs['Normal'])
+    if oil:
+        # `oil`: a tired man's face at night, greasy in patches (forehead,
+        # nose, cheeks) and dull between, each pore a break in the sheen
+        sheen = node('ShaderNodeTexNoise', Vector=co, Scale=18.0, Detail=4.0)
+        patchy = node('ShaderNodeMapRange', Value=sheen.outputs['Fac'])
+        patchy.inputs['From Min'].default_value = 0.4
+        patchy.inputs['From Max'].default_value = 0.62
+        patchy.inputs['To Min'].default_value = 0.5
+        patchy.inputs['To Max'].default_value = 0.5 - 0.28 * oil
+        rough = math_('MULTIPLY_ADD', math_('SUBTRACT', 1.0, pit), 0.25, patchy.outputs['Result'])
+        rough = math_('MAXIMUM', math_('ADD', rough, math_('MULTIPLY', hm, 0.4)), 0.18)
+        L(rough, b.inputs['Roughness'])
+        b.inputs['Specular'].default_value = 0.42
     return m
 
 

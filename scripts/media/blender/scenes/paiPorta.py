@@ -34,11 +34,11 @@ c.cylinder((0.4 - math.cos(a) * 0.74, -math.sin(a) * 0.74 - 0.04, 1.0), 0.022, 0
 CAM = c.V(-0.3, -0.66, 1.6)
 # he stands just behind the gap, so the flash finds his face and the whole of
 # that smile; the rest of him is behind the door or lost in the dark.
-# Grey waxy skin over a real skull, the eyes held wide open, the thin smile
+# Pale, greasy skin over a real skull, the eyes held wide open, the thin smile
 # hooked up into the cheeks
 hc, frame_ = man((-0.33, 0.14, 0), 180, CAM, height=1.8, shirt=(0.16, 0.17, 0.18), trousers=(0.08, 0.08, 0.09),
-                 skin=(0.34, 0.335, 0.32), smile=1.0, grin=0.65, wax=1.0, lids=0.45, name='pai', real=True,
-                 bones=True, stare=1.0)
+                 skin=(0.36, 0.3, 0.27), smile=1.0, grin=0.45, wax=0.35, lids=0.45, name='pai', real=True,
+                 bones=True, stare=1.0, oil=1.0)
 cam = c.camera(CAM, (-0.37, 0.3, 1.61), lens=58, focus=hc + frame_[0] * 0.09, fstop=1.9)
 c.flash(cam, hc, energy=22, angle=110, blend=0.9)
 # the flash comes straight back off his retina: the pupil glows a dull red

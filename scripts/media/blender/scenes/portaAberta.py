@@ -1,8 +1,10 @@
 # Early morning in the empty old house, the back hallway lit only by the
 # phone's flash: at its end the heavy basement door stands wide open towards
-# us, the first wooden steps going down behind it into the black, the old
-# padlock open on the floor, and on the painted inner face of the door
-# fingernail gouges made from inside, dirty with earth.
+# us, swung out of the doorway in the right-hand wall, and through that
+# doorway the cellar stair drops away below the boards, its handrail falling
+# with it into the black; the old padlock open on the floor, and on the
+# painted inner face of the door fingernail gouges made from inside, dirty
+# with earth.
 import math
 import random
 
@@ -191,7 +193,9 @@ subfloor = c.mat('subfloor', (0.02, 0.015, 0.01), 0.9)
 L = 3.4
 r = c.room(-0.6, 0.6, 0, L, 2.7, subfloor, plaster, plaster, skip=('s',))
 r['floor'].location.z -= 0.025
-c.cut(r['n'], c.box((0, L + 0.05, 1.02), (0.84, 0.4, 2.04), None))
+# the cellar doorway in the right-hand wall at the end of the hallway
+DY0, DY1 = L - 0.97, L - 0.13
+c.cut(r['e'], c.box((0.65, (DY0 + DY1) / 2, 1.02), (0.4, DY1 - DY0, 2.04), None))
 
 # floorboards along the hallway, of uneven widths and lengths, each a little
 # proud or sunk and cupped, with dark gaps between them
@@ -214,65 +218,92 @@ while x < 0.6:
 # skirting along both walls and a plain casing round the basement doorway,
 # in the same dark old paint
 trim = c.mat('trim', (0.14, 0.11, 0.08), 0.5, noise=0.4, noise_scale=30, bump=0.2, bump_scale=80)
-for sx in (-0.6 + 0.008, 0.6 - 0.008):
-    c.box((sx, L / 2 - 0.2, 0.06), (0.016, L + 0.4, 0.12), trim, name='skirting')
-for sx in (-0.455, 0.455):
-    c.box((sx, L - 0.01, 1.06), (0.07, 0.02, 2.12), trim, name='casing')
-c.box((0, L - 0.01, 2.09), (0.98, 0.02, 0.07), trim, name='casing')
+c.box((-0.6 + 0.008, L / 2 - 0.2, 0.06), (0.016, L + 0.4, 0.12), trim, name='skirting')
+c.box((0.6 - 0.008, (DY0 - 0.4) / 2, 0.06), (0.016, DY0 + 0.4, 0.12), trim, name='skirting')
+c.box((0, L - 0.008, 0.06), (1.2, 0.016, 0.12), trim, name='skirting')
+for sy in (DY0 - 0.035, DY1 + 0.035):
+    c.box((0.6 - 0.01, sy, 1.06), (0.02, 0.07, 2.12), trim, name='casing')
+c.box((0.6 - 0.01, (DY0 + DY1) / 2, 2.09), (0.02, DY1 - DY0 + 0.14, 0.07), trim, name='casing')
 
 # an old round switch on the right wall, its wire run up to the ceiling in
 # a painted-over conduit
 porc = c.mat('switchporcelain', (0.26, 0.24, 0.2), 0.55, specular=0.3, noise=0.5, noise_scale=40)
-c.cylinder((0.6 - 0.009, 2.55, 1.15), 0.028, 0.018, porc, rot=(0, 90, 0), name='switch')
-c.cylinder((0.6 - 0.02, 2.55, 1.15), 0.005, 0.012, c.mat('toggle', (0.02, 0.018, 0.015), 0.4), rot=(0, 90, 0),
+c.cylinder((0.6 - 0.009, DY0 - 0.2, 1.15), 0.028, 0.018, porc, rot=(0, 90, 0), name='switch')
+c.cylinder((0.6 - 0.02, DY0 - 0.2, 1.15), 0.005, 0.012, c.mat('toggle', (0.02, 0.018, 0.015), 0.4), rot=(0, 90, 0),
            name='toggle')
-c.cylinder((0.6 - 0.008, 2.55, 1.15 + 0.028 + 0.78), 0.007, 1.56, plaster, name='conduit')
+c.cylinder((0.6 - 0.008, DY0 - 0.2, 1.15 + 0.028 + 0.78), 0.007, 1.56, plaster, name='conduit')
 
-# the stairwell behind the door: worn wooden treads on dark risers going
-# steeply down between rough walls, a handrail on the right, earth below
-T0 = L + 0.1
-tread = c.wood('treads', (0.7, 0.6, 0.45), (0.4, 0.31, 0.21), rough=0.7, scale=2.0, stretch=(1, 8, 1))
-riser = c.mat('risers', (0.1, 0.075, 0.05), 0.8, noise=0.4, noise_scale=20)
-# each tread its own board; the nosing worn pale where feet went over it
-treads = [tread, c.wood('treads2', (0.6, 0.5, 0.37), (0.34, 0.26, 0.17), rough=0.7, scale=2.3, stretch=(1, 8, 1)),
-          c.wood('treads3', (0.66, 0.54, 0.38), (0.37, 0.28, 0.18), rough=0.7, scale=1.8, stretch=(1, 8, 1))]
-nosing = c.mat('nosing', (0.8, 0.72, 0.58), 0.6, noise=0.4, noise_scale=30)
-c.box((0, L + 0.05, -0.01), (0.84, 0.12, 0.024), treads[1], name='sill')
-for i in range(9):
-    z = -0.18 * (i + 1)
-    y0 = T0 + 0.28 * i
-    c.box((0, y0 + 0.15, z - 0.016), (0.8, 0.32, 0.032), treads[(i * 2) % 3], rot=(0, (i % 3 - 1) * 0.4, 0),
-          name='tread')
-    c.cylinder((0, y0 + 0.31 - 0.012, z - 0.014), 0.0165, 0.8, nosing, rot=(0, 90, 0), segments=16, name='nosing')
-    c.box((0, y0 + 0.005, z + 0.082), (0.8, 0.02, 0.164), riser, name='riser')
-brick = c.mat('cellarwall', (0.3, 0.26, 0.21), 0.95, noise=0.5, noise_scale=9, dark=(0.12, 0.1, 0.08), dark_scale=4,
-              bump=0.4, bump_scale=25)
-c.box((-0.47, L + 1.5, -0.4), (0.1, 2.8, 4.4), brick)
-c.box((0.47, L + 1.5, -0.4), (0.1, 2.8, 4.4), brick)
-c.box((0, L + 1.3, 2.1), (1.0, 2.4, 0.1), brick)
-c.box((0, L + 2.4, -2.0), (3.0, 1.0, 0.1), c.earth())
-rail = c.mat('handrail', (0.09, 0.06, 0.035), 0.5)
-run, drop = 0.28 * 8, 0.18 * 8
-c.cylinder((0.39, T0 + run / 2, 0.85 - drop / 2), 0.02, math.hypot(run, drop), rail,
-           rot=(math.degrees(math.atan2(run, drop)), 0, 0), name='rail')
+# the stairwell behind the door, running away to the right: the hallway's
+# boards end at a worn sill and the steep worn treads of an old cellar stair
+# drop away below it on two stringers; the far wall of
+# the well carries a handrail falling with them, and the underside of the
+# stair above slopes down over the well, all of it into the dark
+iron = c.mat('iron', (0.1, 0.09, 0.08), 0.6, metal=0.8, noise=0.4)
+X0 = 0.7
+RISE, RUN = 0.19, 0.25
+SLOPE = RISE / RUN
+ang = math.degrees(math.atan2(RISE, RUN))
+WY, WW = (DY0 + DY1) / 2, 0.78
+treads = [c.wood('treads', (0.5, 0.42, 0.32), (0.24, 0.18, 0.12), rough=0.8, scale=2.0, stretch=(1, 8, 1)),
+          c.wood('treads2', (0.44, 0.37, 0.28), (0.2, 0.15, 0.1), rough=0.8, scale=2.3, stretch=(1, 8, 1)),
+          c.wood('treads3', (0.47, 0.4, 0.3), (0.22, 0.17, 0.11), rough=0.8, scale=1.8, stretch=(1, 8, 1))]
+nosing = c.mat('nosing', (0.62, 0.55, 0.43), 0.5, noise=0.5, noise_scale=30, dark=(0.2, 0.16, 0.11), dark_scale=8)
+c.box((0.65, WY, -0.013), (0.11, DY1 - DY0, 0.026), treads[1], name='sill')
+c.cylinder((X0 - 0.013, WY, -0.013), 0.013, DY1 - DY0, nosing, rot=(90, 0, 0), segments=16, name='sillnose')
+# the floor's cut edge under the sill, dark old joist
+c.box((X0 - 0.02, WY, -0.13), (0.05, 0.9, 0.22), c.mat('joist', (0.05, 0.035, 0.022), 0.85))
+grime = c.mat('treadgrime', (0.015, 0.011, 0.008), 0.95, noise=0.6, noise_scale=25)
+riser = c.mat('risers', (0.06, 0.045, 0.03), 0.8, noise=0.4, noise_scale=20)
+for i in range(12):
+    z = -RISE * (i + 1)
+    x0 = X0 + RUN * i
+    c.box((x0 + RUN / 2 + 0.01, WY, z - 0.017), (RUN + 0.03, WW, 0.034), treads[(i * 2) % 3],
+          rot=((i % 3 - 1) * 0.5, 0, 0), name='tread')
+    c.cylinder((x0 + RUN + 0.025 - 0.016, WY, z - 0.017), 0.017, WW, nosing, rot=(90, 0, 0), segments=16,
+               name='nosing')
+    c.box((x0 + RUN + 0.005, WY, z - RISE / 2 - 0.017), (0.02, WW, RISE), riser, name='riser')
+    # black dust packed in the back of each tread, under the nosing above it
+    c.box((x0 + 0.06, WY, z + 0.0005), (0.12, WW - 0.01, 0.001), grime, name='treadgrime')
+n_run = RUN * 13
+stringer = c.wood('stringer', (0.22, 0.16, 0.1), (0.09, 0.06, 0.035), rough=0.8, scale=2.0, stretch=(8, 1, 1))
+for sy in (WY - 0.41, WY + 0.39):
+    c.box((X0 + n_run / 2 - 0.05, sy, -RISE * 7 + 0.02), (math.hypot(n_run, RISE * 13), 0.04, 0.3), stringer,
+          rot=(0, ang, 0), name='stringer')
+well = c.mat('cellarplaster', (0.2, 0.18, 0.15), 0.95, noise=0.5, noise_scale=6, dark=(0.11, 0.09, 0.07),
+             dark_scale=3, bump=0.35, bump_scale=20)
+for sy in (WY - 0.48, WY + 0.48):
+    c.box((X0 + 1.7, sy, -0.2), (3.4, 0.1, 4.6), well, name='wellwall')
+# the underside of the stair above, boarded, coming down over the well
+soffit = c.wood('soffit', (0.2, 0.16, 0.11), (0.08, 0.06, 0.04), rough=0.85, scale=3.0, stretch=(6, 1, 1))
+sl = 3.6
+ca, sa = math.cos(math.radians(ang)), math.sin(math.radians(ang))
+c.box((X0 + 0.25 + sl / 2 * ca, WY, 2.1 - sl / 2 * sa), (sl, 0.96, 0.04), soffit, rot=(0, ang, 0), name='soffit')
+c.box((X0 + 0.12, WY, 2.12), (0.3, 0.96, 0.04), soffit, name='soffit')
+c.box((X0 + 3.8, WY, -2.4), (1.6, 3.0, 0.1), c.earth())
+rail = c.mat('handrail', (0.12, 0.08, 0.05), 0.45, specular=0.5, noise=0.4, noise_scale=20)
+rl = RUN * 12
+RY = WY + 0.39
+c.cylinder((X0 + rl / 2 + 0.05, RY, 0.86 - rl * SLOPE / 2 - 0.05), 0.022, math.hypot(rl, rl * SLOPE) + 0.3, rail,
+           rot=(0, 90 + ang, 0), segments=16, name='rail')
+for k in range(3):
+    bx = X0 + 0.3 + k * 1.0
+    bz = 0.86 - (bx - X0 - 0.05) * SLOPE - 0.03
+    c.cylinder((bx, RY + 0.025, bz), 0.006, 0.05, iron, rot=(90, 0, 0), name='bracket')
 
 # the heavy door, swung wide open into the hallway, its painted inner face
 # (local +y) turned to us
-ang = 100
-hx, hy = -0.42, L - 0.02
-a = math.radians(ang)
-cx, cy = hx + math.cos(a) * 0.42, hy - math.sin(a) * 0.42
+# hinged at the far jamb and swung right round into the hallway, so it stands
+# across the end of it, inner face (local +y) to us
 door = bpy.data.objects.new('doorframe', None)
 c._link(door)
-door.location = (cx, cy, 1.01)
-door.rotation_euler = (0, 0, math.radians(-ang))
+door.location = (0.6 - 0.42, DY1 + 0.03, 1.01)
+door.rotation_euler = (0, 0, math.pi)
 FACE = 0.025
 outer = c.wood('bdoor', (0.36, 0.25, 0.15), (0.2, 0.13, 0.07), rough=0.6, scale=3, stretch=(1, 1, 8))
 leaf = c.box((0, -0.002, 0), (0.84, 0.046, 2.0), outer, name='door')
 leaf.parent = door
 paint = c.box((0, FACE - 0.002, 0), (0.84, 0.004, 2.0), door_paint(), name='doorface')
 paint.parent = door
-iron = c.mat('iron', (0.1, 0.09, 0.08), 0.6, metal=0.8, noise=0.4)
 # the ledges and the brace of a board door, on its inner face
 for zz in (-0.78, 0.78):
     c.box((0, FACE + 0.011, zz), (0.8, 0.022, 0.11), door_paint(), bevel=0.004, name='ledge').parent = door
@@ -325,17 +356,17 @@ for gi, (gx, gz, ln, four) in enumerate(groups):
                door, rnd, jag=0.6)
 # flakes of paint fallen to the boards under the door
 for i in range(40):
-    fx = -0.52 + rnd.random() * 0.1
-    fy = L - 0.75 + rnd.random() * 0.7
+    fx = -0.25 + rnd.random() * 0.7
+    fy = DY1 - 0.1 - rnd.random() * 0.25
     c.disc((fx, fy, 0.0008), 0.003 + rnd.random() * 0.004, door_paint(), scale=(1, 0.6), rot=rnd.random() * 180,
            name='chipfloor')
 
 # crumbs of dry earth on the sill and the boards by it
 soil = c.earth()
 for i in range(26):
-    ex = -0.3 + rnd.random() * 0.55
-    ey = L - 0.25 + rnd.random() * 0.4
-    c.sphere((ex, ey, 0.0 if ey < L else -0.002), 0.003 + rnd.random() * 0.006, soil,
+    ex = 0.3 + rnd.random() * 0.42
+    ey = DY0 + 0.05 + rnd.random() * 0.7
+    c.sphere((ex, ey, 0.0 if ex < 0.6 else -0.002), 0.003 + rnd.random() * 0.006, soil,
              scale=(1, 0.8 + rnd.random() * 0.5, 0.45), segments=8, name='crumb')
 
 # the old padlock, open, on the floor by the door: a heavy rusted body with
@@ -343,7 +374,7 @@ for i in range(26):
 brass = c.mat('oldbrass', (0.5, 0.36, 0.16), 0.45, metal=0.55, noise=0.5, noise_scale=40, dark=(0.26, 0.12, 0.05),
               dark_scale=30)
 steel = c.mat('steelshackle', (0.45, 0.45, 0.44), 0.35, metal=1.0, noise=0.3, noise_scale=60)
-lx, ly, th = 0.1, L - 0.75, 28
+lx, ly, th = 0.22, DY0 + 0.1, 28
 lock = bpy.data.objects.new('padlock', None)
 c._link(lock)
 lock.location = (lx, ly, 0.0)
@@ -372,7 +403,7 @@ sh = bpy.data.objects.new('shackle', cu)
 c._link(sh)
 sh.data.materials.append(steel)
 sh.parent = lock
-cam = c.camera((0.12, 1.72, 1.65), (-0.08, L + 0.45, -0.05), lens=24, focus=(-0.3, L - 0.45, 1.0), fstop=2.4)
+cam = c.camera((-0.5, L - 1.3, 1.36), (0.95, L - 0.45, 0.05), lens=23, focus=(0.1, DY1, 0.9), fstop=2.4, roll=-3)
 # a phone LED: a wide beam that fades out past the frame, no hard circle
-c.flash(cam, (0.0, L + 0.2, 0.1), energy=110, angle=80, blend=1.0)
+c.flash(cam, (0.7, L - 0.45, 0.25), energy=130, angle=80, blend=1.0)
 c.finish(photo={'mean': 56, 'seed': 29, 'vignette': 0.5})

@@ -88,4 +88,6 @@ for z0, z1 in ((2.8, slot.z - 0.035), (slot.z + 0.035, 4.0)):
     c.box((slot.x, -0.95, (z0 + z1) / 2), (0.05, 0.04, z1 - z0), heavy, name='frontcurtain')
 # the dim night light on the landing behind her just finds the banister
 c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
-c.finish(photo={'mean': 50, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236})
+# night mode, no flash: the stacked frames take the noise off the dim walls
+c.finish(photo={'mean': 52, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236, 'night': 0.65,
+                'grain': 0.35, 'chroma': 0.2, 'sharpen': 0.45})
