@@ -96,6 +96,81 @@ def clutter():
     c.sheet('towel', 40, 30, drape, towel)
 
 
+def worn():
+    """What the flash finds through the door of a used bathroom: a bath mat
+    rucked on the wet floor, a hand towel hung crooked by the sink, bottles
+    and a toilet roll on the cistern, a sock dropped by the door."""
+    mat_ = c.cloth('bathmat', (0.32, 0.36, 0.42), 1.0)
+
+    def rug(u, v):
+        x, y = -0.05 + (u - 0.5) * 0.62, BY1 - 0.95 + (v - 0.5) * 0.42
+        # rucked along one edge where a foot dragged it
+        z = 0.006 + 0.018 * max(0.0, math.sin(u * 7 + 1.0)) * (1 - v) ** 3 + 0.002 * math.sin(u * 40) * math.sin(v * 30)
+        a = math.radians(8)
+        return (x * math.cos(a) - (y - BY1 + 0.95) * math.sin(a), BY1 - 0.95 + x * math.sin(a) + (y - BY1 + 0.95) * math.cos(a), z)
+    c.sheet('bathmat', 40, 28, rug, mat_, smooth=False)
+    # a hand towel on a ring right of the mirror, hanging off true
+    towel = c.cloth('handtowel', (0.55, 0.5, 0.42), 0.95)
+    ring = (0.17, BY1 - 0.03, 1.45)
+    c.cylinder(ring, 0.03, 0.006, c.mat('ringchrome', (0.6, 0.6, 0.58), 0.2, metal=1.0), rot=(90, 0, 0))
+
+    def hang(u, v):
+        x = ring[0] + (u - 0.5) * (0.06 + 0.22 * v) + 0.02 * v * v
+        y = BY1 - 0.04 - 0.025 * math.sin(u * math.pi) * v - 0.012 * math.sin(u * 17 + v * 4) * v
+        return (x, y, ring[2] - 0.02 - v * 0.42 + 0.03 * (u - 0.5) * v)
+    c.sheet('handtowel', 30, 24, hang, towel, smooth=False)
+    # on the cistern: a toilet roll, a bottle of bleach, a tall shampoo
+    c.cylinder((0.4, BY1 - 0.12, 0.89), 0.055, 0.1, c.mat('tissue', (0.78, 0.77, 0.73), 0.9, noise=0.2))
+    c.cylinder((0.55, BY1 - 0.1, 0.95), 0.035, 0.22, c.mat('bleach', (0.72, 0.7, 0.62), 0.35, noise=0.2), name='bleach')
+    c.cylinder((0.55, BY1 - 0.1, 1.075), 0.015, 0.03, c.mat('bleachcap', (0.6, 0.12, 0.1), 0.4))
+    c.cylinder((0.64, BY1 - 0.13, 0.92), 0.028, 0.16, c.mat('shampoo2', (0.3, 0.12, 0.35), 0.25, specular=0.6))
+    # a grey sock dropped in the doorway
+    sock = c.cloth('sock', (0.3, 0.29, 0.27), 1.0)
+
+    def lie(u, v):
+        x, y = -0.12 + u * 0.22, BY0 + 0.25 + 0.04 * math.sin(u * 3) + (v - 0.5) * 0.07
+        return (x, y, 0.004 + 0.012 * math.sin(v * math.pi) * (0.6 + 0.4 * math.sin(u * 9)))
+    c.sheet('sock', 20, 8, lie, sock, smooth=False)
+    hallway()
+
+
+def hallway():
+    """The hallway lived in: skirting boards scuffed by shoes, a light switch
+    with a grubby plate, a framed print, a jacket on a hook and a laundry
+    basket heaped with clothes by the bathroom door."""
+    skirt = c.mat('skirting', (0.5, 0.47, 0.4), 0.5, noise=0.3, noise_scale=12, dark=(0.2, 0.18, 0.14), dark_scale=9)
+    for xx in (-0.49, 0.49):
+        c.box((xx, BY0 / 2, 0.05), (0.02, BY0, 0.1), skirt, bevel=0.004, name='skirting')
+    c.box((0.493, BY0 - 0.35, 1.12), (0.012, 0.08, 0.12), c.mat('switch', (0.66, 0.63, 0.55), 0.4, noise=0.3,
+          dark=(0.35, 0.3, 0.24), dark_scale=20), bevel=0.003, name='switch')
+    c.box((0.485, BY0 - 0.35, 1.12), (0.008, 0.02, 0.03), c.mat('rocker', (0.7, 0.68, 0.62), 0.3))
+    frame = c.mat('printframe', (0.12, 0.1, 0.08), 0.4)
+    c.box((-0.492, 1.9, 1.55), (0.02, 0.42, 0.52), frame, bevel=0.005, name='printframe')
+    c.box((-0.48, 1.9, 1.55), (0.006, 0.36, 0.46), c.mat('print', (0.36, 0.38, 0.34), 0.3, noise=0.6, noise_scale=5,
+          dark=(0.12, 0.14, 0.16), dark_scale=3), name='print')
+    # a jacket on a hook: a sheet hung in folds from the shoulders
+    jacket = c.cloth('jacket', (0.085, 0.08, 0.075), 0.9)
+    hook = (0.47, 1.25, 1.7)
+    c.cylinder(hook, 0.006, 0.04, c.mat('hookbrass', (0.4, 0.32, 0.18), 0.3, metal=1.0), rot=(0, 90, 0))
+
+    def hang(u, v):
+        y = hook[1] + (u - 0.5) * (0.1 + 0.32 * min(1.0, v * 3))
+        x = (0.45 - 0.06 * math.sin(u * math.pi) * min(1.0, v * 2) - 0.03 * math.sin(u * 21 + v * 5) * v
+             - 0.012 * math.sin(u * 9 - v * 3))
+        return (x, y, hook[2] - v * 0.8)
+    c.sheet('jacket', 30, 30, hang, jacket, smooth=False)
+    # the laundry basket, heaped over its rim
+    c.cylinder((-0.3, BY0 - 0.3, 0.2), 0.16, 0.4, c.mat('basket', (0.55, 0.5, 0.42), 0.7, noise=0.4, noise_scale=90,
+               bump=0.4, bump_scale=150), name='basket')
+    heap = c.cloth('laundry', (0.35, 0.3, 0.32), 1.0)
+
+    def mound(u, v):
+        a, r = u * 2 * math.pi, 0.17 * v
+        return (-0.3 + r * math.cos(a), BY0 - 0.3 + r * math.sin(a),
+                0.4 + 0.09 * (1 - v * v) + 0.025 * math.sin(a * 3 + v * 6) + 0.015 * math.sin(a * 7))
+    c.sheet('laundry', 36, 12, mound, heap, smooth=False)
+
+
 def mirror_mat(stripe, fog):
     name = f'mirror{stripe}{fog}'
     m, nt = c.bare_material(name)

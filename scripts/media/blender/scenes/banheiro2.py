@@ -8,6 +8,7 @@ import math
 import os
 
 import bpy
+import numpy as np
 
 import arms
 import common as c
@@ -69,9 +70,11 @@ c.start(1024, 768, samples=128, seed=15, bounces=4, world=(0.6, 0.7, 0.75), worl
 GAP = 0.24
 GIRL = dict(gender=0.0, age=17, muscle=0.35, weight=0.35)
 CHILD = dict(gender=0.0, age=10, muscle=0.0, weight=0.0, targets={
-    'armslegs/l-hand-fingers-diameter-decr': 1.0, 'armslegs/l-hand-fingers-length-incr': 0.5,
+    'armslegs/l-hand-fingers-diameter-decr': 1.0, 'armslegs/l-hand-fingers-length-incr': 0.6,
+    'armslegs/l-hand-scale-decr': 1.0, 'armslegs/l-hand-fingers-distance-incr': 0.5,
     'armslegs/l-lowerarm-scale-horiz-decr': 1.0, 'armslegs/l-lowerarm-scale-depth-decr': 1.0,
-    'armslegs/l-upperarm-scale-horiz-decr': 1.0, 'armslegs/l-upperarm-scale-depth-decr': 1.0})
+    'armslegs/l-upperarm-scale-horiz-decr': 1.0, 'armslegs/l-upperarm-scale-depth-decr': 1.0,
+    'armslegs/l-lowerarm-muscle-decr': 1.0, 'armslegs/l-lowerarm-fat-decr': 1.0})
 c.box((0, 0, -0.05), (3, 3, 0.1), floor_tiles(), name='floor')
 panel = c.mat('stallpaint', (0.3, 0.28, 0.2), 0.55, noise=0.4, noise_scale=3, bump=0.12,
               dark=(0.3, 0.27, 0.18), dark_scale=6)
@@ -90,22 +93,25 @@ c.cylinder((0.6, 0.45, 0.2), 0.17, 0.4, porcelain)  # theirs, beyond
 # her own arm from the bottom of the frame in a navy school sweater, palm
 # down, the fingers pushed in under the partition
 W = V(0.0, -0.18, 0.047)
-living = flesh.skin('livingskin', tone=(0.52, 0.39, 0.33), sss=0.15)
+living = flesh.skin('livingskin', tone=(0.48, 0.41, 0.39), sss=0.1)
 sweater = flesh.cloth('sweater', (0.055, 0.06, 0.09), weave=900, wrinkles=2.0, worn=0.5)
 arms.arm(GIRL, 'R', W, (0.35, -0.8, 0.5), (0.5, -0.45, 0.35), (-0.02, 1, -0.06), (0, 0.05, 1), living,
          nails=flesh.nails('hernails'), curl=8, spread=3, thumb=12, name='hers', sleeve=(sweater, 0.012))
 # the larger one, Lara's, from under the partition: palm up beneath her
 # fingers, its own fingers closed over them, the thumb over her knuckles
 grey = flesh.skin('greyhands', tone=(0.25, 0.28, 0.31), grey=1.0, livid=0.7, sss=0.03, rough=0.6, pores=1.4)
-lara, _ = arms.arm(GIRL, 'R', (-0.005, 0.0, 0.024), (-0.3, 1, 0.1), (-0.35, 0.3, 0.0), (0.03, -1, 0.04),
+lara, lara_skin = arms.arm(GIRL, 'R', (-0.005, 0.0, 0.024), (-0.3, 1, 0.1), (-0.35, 0.3, 0.0), (0.03, -1, 0.04),
                    (0, 0, -1), grey, nails=flesh.nails('laranails', tone=(0.42, 0.38, 0.4)), curl=62,
                    split=(0.9, 1.2, 1.0), spread=2, thumb=35, name='lara')
 # the small thin one, a child's, gripping her wrist from the side: the palm
 # over it, the fingers round it, the nails broken and black
 black = flesh.nails('brokennails', tone=(0.08, 0.07, 0.07), dirt=1.0, broken=1.0)
-arms.arm(CHILD, 'L', (0.062, -0.15, 0.068), (0.2, 1, 0.06), (0.35, -0.05, 0.0), (-1, -0.3, -0.2), (0.2, 0, 1),
-         grey, nails=black, curl=68, split=(0.9, 1.1, 0.9), spread=4, thumb=20, name='small', nail_len=0.0015, straight=1.0,
-         scale=1.15)
+# the forearm in line with the hand, thin and straight, back under the
+# partition into the dark
+HAND = V(-0.92, -0.3, -0.15).normalized()
+arms.arm(CHILD, 'L', (0.045, -0.145, 0.082), (0.45, 0.9, 0.0), (0.4, 0.3, 0.3), HAND, (0.2, 0, 1),
+         grey, nails=black, curl=55, split=(0.3, 1.6, 1.3), spread=4, thumb=25, name='small', nail_len=0.0015,
+         straight=1.0, scale=1.45)
 # Lara's bracelet: round plastic beads, lilac and yellow, loose on the wrist
 wr, el = lara.joint('wrist.R'), lara.joint('lowerarm02.R')
 d = (wr - el).normalized()
@@ -113,10 +119,24 @@ e1 = (V(0, 0, 1) - d * d.z).normalized()
 e2 = d.cross(e1)
 lilac = c.mat('lilac', (0.4, 0.26, 0.62), 0.25, specular=0.6, noise=0.2, noise_scale=300)
 yellow = c.mat('yellow', (0.8, 0.66, 0.16), 0.25, specular=0.6, noise=0.2, noise_scale=300)
-for i in range(17):
-    a = 2 * math.pi * i / 17
-    p = wr - d * 0.03 + e1 * (math.cos(a) * 0.022 - 0.003) + e2 * math.sin(a) * 0.026
-    bead = c.sphere(p, 0.0058, lilac if i % 2 else yellow, segments=20, name='bead')
+# snug: each bead sits on the skin of the wrist at its angle
+at = wr - d * 0.03
+dg = bpy.context.evaluated_depsgraph_get()
+vs = np.array([v.co[:] for v in lara_skin.evaluated_get(dg).data.vertices])
+# elementwise, not BLAS products, whose threads may sum in another order
+M = np.array(lara_skin.matrix_world)
+vs = vs[:, :1] * M[:3, 0] + vs[:, 1:2] * M[:3, 1] + vs[:, 2:3] * M[:3, 2] + M[:3, 3]
+rel = vs - np.array(at)
+ring = rel[np.abs((rel * np.array(d)).sum(1)) < 0.004]
+u, v = (ring * np.array(e1)).sum(1), (ring * np.array(e2)).sum(1)
+ang, rad = np.arctan2(v, u), np.hypot(u, v)
+N = 19
+for i in range(N):
+    a = 2 * math.pi * i / N
+    near = np.abs((ang - a + math.pi) % (2 * math.pi) - math.pi) < 0.25
+    r = float(rad[near].max()) + 0.0056
+    p = at + (e1 * math.cos(a) + e2 * math.sin(a)) * r
+    bead = c.sphere(p, 0.0055, lilac if i % 2 else yellow, segments=20, name='bead')
     # faceted: smooth glints on small spheres move a few pixels between runs
     for f in bead.data.polygons:
         f.use_smooth = False
@@ -154,16 +174,21 @@ for k in (-1, 0, 1):
     shade(post)
 # the third stall beyond keeps its own dark: nothing of the sun under the
 # partition, so their arms go back into the black
-shade(c.box((0, 0.345, 0.12), (2.0, 0.6, 0.24), None, name='theirdark'))
+# (it soaks up the light bounced in as well, or the arms glow there)
+soak = c.mat('soak', (0, 0, 0), 1.0)
+# and on the small one's side from just before the partition, so its
+# forearm is swallowed before the elbow
+for at, size, turn in (((0, 0.345, 0.12), (2.0, 0.6, 0.24), 0), ((0.717, 0.149, 0.12), (1.2, 0.7, 0.24), -14)):
+    shade(c.box(at, size, soak, rot=(0, 0, turn), name='theirdark')).visible_diffuse = True
 c.area((0.1, -0.9, 1.8), (0, -0.2, 0), 1.2, size=(0.8, 0.5), color=(0.95, 0.9, 0.85))
 # her own head and shoulders, bent over the gap, keep the sun off the hands:
 # they lie in the soft light thrown back by the tiles and the stall walls
 blocker = c.box((0.86, -0.4, 0.68), (0.22, 0.5, 0.42), None, name='her')
 blocker.visible_camera = False
 blocker.visible_glossy = False
-c.area((0.25, -0.35, 0.5), (0.0, -0.1, 0.03), 0.5, size=(0.5, 0.4), color=(1.0, 0.88, 0.75))
+c.area((0.25, -0.35, 0.5), (0.0, -0.1, 0.03), 0.5, size=(0.5, 0.4), color=(0.92, 0.92, 0.92))
 if os.environ.get('VM_CAM') == 'close':
-    cam = c.camera((0.02, -0.22, 0.3), (0.02, -0.06, 0.0), lens=35, fstop=None)
+    cam = c.camera((0.1, -0.32, 0.3), (0.03, -0.15, 0.05), lens=35, fstop=None)
 else:
     cam = c.camera((0.07, -0.4, 0.5), (0.0, -0.05, 0.0), lens=26, focus=(0.02, -0.08, 0.04), fstop=4.0, roll=4)
 c.finish(photo={'mean': 60, 'whiteLevel': 222, 'seed': 15, 'vignette': 0.5, 'shake': {'px': 1.6, 'angle': 30, 'bend': 0.3}})

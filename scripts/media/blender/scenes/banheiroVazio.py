@@ -2,10 +2,12 @@
 # open bathroom door: white tiles, toilet, sink, the mirror fogged over and
 # the flash a white blur in it, the floor wet. Nobody.
 import common as c
-from homebath import bathroom
+from homebath import bathroom, clutter, worn
 
 c.start(1024, 768, samples=100, seed=96, bounces=4)
 bathroom(stripe=None, fog=True)
+clutter()
+worn()
 cam = c.camera((0.05, 0.2, 1.5), (-0.1, 5.2, 1.15), lens=28, focus=(0, 4.6, 1.2), fstop=2.4)
 f = c.flash(cam, (-0.1, 5.0, 1.0), energy=80, angle=110, blend=1.0)
 # the LED itself, seen as a blur in the fogged glass
