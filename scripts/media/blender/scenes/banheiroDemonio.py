@@ -9,11 +9,14 @@ import bpy
 
 import common as c
 import wetthing as wt
-from homebath import MIRROR_Y, bathroom
+from homebath import MIRROR_Y, bathroom, clutter, worn
 
 c.start(1024, 768, samples=110, seed=100, bounces=5)
 bpy.context.scene.cycles_curves.shape = 'RIBBONS'
 b = bathroom(stripe=(-0.135, 0.03), fog=True)
+# the same used bathroom as the frame a second before
+clutter()
+worn()
 cam_at = c.V(0.05, 0.2, 1.5)
 image = c.V(cam_at.x, 2 * (MIRROR_Y - 0.017) - cam_at.y, cam_at.z)
 before = set(bpy.data.objects)
