@@ -25,7 +25,7 @@ export type StoryPictureName = Extract<
 // shows: covers use them too, so nothing here may give away what the story tells later.
 export const pictureDescriptions: Record<StoryPictureName, string> = {
   'portaAberta.png':
-    'Foto com flash num corredor estreito de uma casa velha. A porta do porão está escancarada contra a parede e, na face de dentro dela, a tinta velha tem arranhões fundos, em grupos de quatro, como feitos pelo lado de dentro. No fim do corredor, degraus gastos descem para o breu. No assoalho, um cadeado aberto, jogado.',
+    'Foto com flash no fim de um corredor estreito de uma casa velha. A porta pesada do porão está escancarada para o corredor e, na face de dentro dela, a tinta velha tem arranhões fundos, em grupos de quatro. Pela porta, à direita, o assoalho acaba numa soleira gasta e os degraus descem para o escuro, com um corrimão que some lá embaixo. No chão, um cadeado aberto, jogado.',
   'velhoConhecido.png':
     'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; na fresta, só escuridão.',
   'cama.png':
@@ -33,9 +33,9 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'cortina.jpg':
     'Foto noturna da janela fechada de um quarto de menina, com uma cortina clara iluminada de fora pela luz do poste. A cortina estufa de leve para dentro e, atrás dela, aparece a sombra de uma pessoa em pé, a cabeça e os ombros.',
   'sentadoNoEscuro.png':
-    'Foto tirada da escada, entre os balaústres do corrimão, olhando para uma sala escura iluminada só pelo poste lá fora. Um homem de meia-idade está sentado muito ereto numa poltrona, agarrado aos braços dela, com o rosto virado para cima, direto para a câmera, e os olhos brilhando.',
+    'Foto tirada da escada, entre os balaústres do corrimão, olhando para uma sala escura iluminada só pelo poste lá fora. Um homem de meia-idade, de blusa escura, está sentado muito ereto numa poltrona, com as mãos nos braços dela e o rosto virado para cima, direto para a câmera. A luz do poste entra por uma fresta da cortina, deita no chão ao lado dele e pega só uma bochecha; os olhos brilham.',
   'paiPorta.png':
-    'Foto com flash pela fresta estreita de uma porta de quarto, à noite. Tomando o vão, muito perto, o rosto cinzento de um homem de meia-idade encara a lente com um olho arregalado, sem piscar, e um sorriso fino e largo demais, que sobe pelas bochechas. Atrás dele, o corredor escuro.',
+    'Foto com flash pela fresta estreita de uma porta de quarto, à noite. Muito perto, a beirada da porta corta ao meio o rosto de um homem de meia-idade: sobra um olho arregalado, sem piscar, encarando a lente, e metade de um sorriso parado. Atrás dele, o corredor escuro.',
   'vulto.png':
     'Foto com flash do canto de um quarto escuro, entre o guarda-roupa e a janela. Parece vazio, mas lá no alto, quase no teto, há dois pontinhos de luz onde estariam olhos e, em volta deles, mal se vê um vulto alto, mais escuro que o escuro.',
   'vultoFim.png':
@@ -43,7 +43,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'cozinha.png':
     'Foto com flash, depois da meia-noite, de uma cozinha pequena e escura. O flash clareia o piso de lajotas perto da câmera; no fundo, a pia sob uma janelinha, com a torneira pingando. À esquerda, a porta aberta para o corredor, um breu. Dela até a pia vai uma trilha de pegadas molhadas de pés descalços, compridos e estreitos. À direita, os armários.',
   'banheiroVazio.png':
-    'Foto com flash tirada do fim de um corredor escuro, olhando para dentro de um banheiro pequeno de porta escancarada: azulejos brancos, vaso, pia e, acima dela, um espelho todo embaçado, como depois de um banho quente, com o clarão do flash borrado nele. O chão está molhado. Não há ninguém no banheiro, nem no espelho.',
+    'Foto com flash tirada do fim de um corredor escuro, com um quadro na parede e um casaco pendurado, olhando para dentro de um banheiro pequeno de porta escancarada: azulejos brancos, vaso, pia e, acima dela, um espelho todo embaçado, como depois de um banho quente, com o clarão do flash borrado nele. O chão está molhado. Não há ninguém no banheiro, nem no espelho.',
   'banheiroDemonio.png':
     'O mesmo banheiro, um segundo depois. No espelho embaçado, alguém limpou uma faixa vertical da largura de uma mão, e nela aparece refletida uma figura em pé onde não há ninguém: alta demais, de pele cinzenta e molhada, com o cabelo loiro-escuro, comprido e sujo, grudado no rosto, e uma mão de dedos longos espalmada no vidro.',
   'demo.png':
@@ -51,11 +51,11 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'banheiro1.png':
     'Foto, no fim da tarde, de um banheiro feminino de escola antiga: sol baixo e alaranjado pelos vitrôs altos, azulejos verdes desbotados e uma fileira de boxes. O segundo box está aberto e vazio. A porta do terceiro está fechada, riscada embaixo, e na fresta sob ela aparecem dois pés pequenos e descalços, cor de cinza. O chão em frente está molhado.',
   'banheiro2.png':
-    'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até a fresta sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço comprido demais, aperta o pulso com as unhas quebradas e pretas; a outra fecha os dedos sobre os dela, com uma pulseira de miçangas lilás e amarelas.',
+    'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até a fresta sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço fino, fecha os dedos em volta do pulso, com as unhas quebradas e pretas; a outra fecha os dedos sobre os dela, com uma pulseira de miçangas lilás e amarelas.',
   'embaixoCama.png':
     'Vista do chão, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “BOA MENINA”.',
   'dog.png':
-    'Foto à luz de um abajur: um vira-lata cinzento, sentado no assoalho ao lado da cama, meio de costas, com a cabeça de perfil baixada para o vão escuro sob a colcha, as orelhas para trás e o beiço repuxado sobre um canino. Na borda onde a colcha encontra o chão, quase invisíveis, as pontas claras de quatro dedos humanos.',
+    'Foto à luz do abajur aceso no criado-mudo: um vira-lata cinzento, sentado no assoalho ao lado da cama, meio de costas, com a cabeça de perfil baixada para o vão escuro sob a colcha, as orelhas para trás e o beiço repuxado sobre um canino. Na borda onde a colcha encontra o chão, quase invisíveis, as pontas claras de quatro dedos humanos.',
 };
 
 /** What a picture shows, for its accessible name; an app icon has none. */
