@@ -177,6 +177,37 @@ def bulb(loc, energy=40, color=(1.0, 0.72, 0.42), radius=0.03, cord=0.0):
 _mats = {}
 
 
+def hair_curves(src, name, material):
+    """A hair-curves object `name` made from the edge chains of the hidden
+    mesh `src`, its 'rad' attribute the strand radius (Cycles renders real
+    hair only from a curves object; particle hair does not rerun the same)."""
+    src.hide_render = True
+    src.hide_viewport = True
+    ng = bpy.data.node_groups.new(src.name + 'curves', 'GeometryNodeTree')
+    ng.outputs.new('NodeSocketGeometry', 'Geometry')
+    n, ln = ng.nodes, ng.links
+    go = n.new('NodeGroupOutput')
+    oi = n.new('GeometryNodeObjectInfo')
+    oi.inputs['Object'].default_value = src
+    m2c = n.new('GeometryNodeMeshToCurve')
+    rad = n.new('GeometryNodeSetCurveRadius')
+    na = n.new('GeometryNodeInputNamedAttribute')
+    na.data_type = 'FLOAT'
+    na.inputs['Name'].default_value = 'rad'
+    sm = n.new('GeometryNodeSetMaterial')
+    sm.inputs['Material'].default_value = material
+    ln.new(oi.outputs['Geometry'], m2c.inputs['Mesh'])
+    ln.new(m2c.outputs['Curve'], rad.inputs['Curve'])
+    ln.new(next(o for o in na.outputs if o.enabled), rad.inputs['Radius'])
+    ln.new(rad.outputs['Curve'], sm.inputs['Geometry'])
+    ln.new(sm.outputs['Geometry'], go.inputs[0])
+    ob = bpy.data.objects.new(name, bpy.data.hair_curves.new(name))
+    ob.data.materials.append(material)
+    bpy.context.scene.collection.objects.link(ob)
+    ob.modifiers.new('curves', 'NODES').node_group = ng
+    return ob
+
+
 def _new_mat(name):
     m = bpy.data.materials.new(name)
     m.use_nodes = True

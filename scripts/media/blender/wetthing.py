@@ -11,6 +11,7 @@ import numpy as np
 from mathutils import Vector
 
 import body
+import common as c
 import flesh
 
 SHAPE = dict(body.GAUNT, gender=1.0, weight=0.0, targets=dict(body.GAUNT['targets'], **{
@@ -149,31 +150,7 @@ def curves(name, verts, edges, attrs, material):
         a.data.foreach_set('value', vals)
     src = bpy.data.objects.new(name + 'src', me)
     bpy.context.scene.collection.objects.link(src)
-    src.hide_render = True
-    src.hide_viewport = True
-    ng = bpy.data.node_groups.new(name + 'curves', 'GeometryNodeTree')
-    ng.outputs.new('NodeSocketGeometry', 'Geometry')
-    n, ln = ng.nodes, ng.links
-    go = n.new('NodeGroupOutput')
-    oi = n.new('GeometryNodeObjectInfo')
-    oi.inputs['Object'].default_value = src
-    m2c = n.new('GeometryNodeMeshToCurve')
-    rad = n.new('GeometryNodeSetCurveRadius')
-    na = n.new('GeometryNodeInputNamedAttribute')
-    na.data_type = 'FLOAT'
-    na.inputs['Name'].default_value = 'rad'
-    sm = n.new('GeometryNodeSetMaterial')
-    sm.inputs['Material'].default_value = material
-    ln.new(oi.outputs['Geometry'], m2c.inputs['Mesh'])
-    ln.new(m2c.outputs['Curve'], rad.inputs['Curve'])
-    ln.new(next(o for o in na.outputs if o.enabled), rad.inputs['Radius'])
-    ln.new(rad.outputs['Curve'], sm.inputs['Geometry'])
-    ln.new(sm.outputs['Geometry'], go.inputs[0])
-    ob = bpy.data.objects.new(name, bpy.data.hair_curves.new(name))
-    ob.data.materials.append(material)
-    bpy.context.scene.collection.objects.link(ob)
-    ob.modifiers.new('curves', 'NODES').node_group = ng
-    return ob
+    return c.hair_curves(src, name, material)
 
 
 class _Outward:

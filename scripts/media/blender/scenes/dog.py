@@ -165,38 +165,6 @@ def fur_mat(name, rough=0.3, coat=0.0):
     return m
 
 
-def curves_from(src, material):
-    """A hair-curves object made from the edge chains of the hidden mesh
-    `src`, its 'rad' attribute the strand radius (Cycles renders real hair
-    only from a curves object)."""
-    src.hide_render = True
-    src.hide_viewport = True
-    ng = bpy.data.node_groups.new(src.name + 'curves', 'GeometryNodeTree')
-    ng.outputs.new('NodeSocketGeometry', 'Geometry')
-    n = ng.nodes
-    go = n.new('NodeGroupOutput')
-    oi = n.new('GeometryNodeObjectInfo')
-    oi.inputs['Object'].default_value = src
-    m2c = n.new('GeometryNodeMeshToCurve')
-    rad = n.new('GeometryNodeSetCurveRadius')
-    na = n.new('GeometryNodeInputNamedAttribute')
-    na.data_type = 'FLOAT'
-    na.inputs['Name'].default_value = 'rad'
-    sm = n.new('GeometryNodeSetMaterial')
-    sm.inputs['Material'].default_value = material
-    ln = ng.links
-    ln.new(oi.outputs['Geometry'], m2c.inputs['Mesh'])
-    ln.new(m2c.outputs['Curve'], rad.inputs['Curve'])
-    ln.new(next(o for o in na.outputs if o.enabled), rad.inputs['Radius'])
-    ln.new(rad.outputs['Curve'], sm.inputs['Geometry'])
-    ln.new(sm.outputs['Geometry'], go.inputs[0])
-    ob = bpy.data.objects.new(src.name + 'hair', bpy.data.hair_curves.new(src.name + 'hair'))
-    ob.data.materials.append(material)
-    bpy.context.scene.collection.objects.link(ob)
-    ob.modifiers.new('curves', 'NODES').node_group = ng
-    return ob
-
-
 def strands(name, src, material, density, seed, length, lie, lift=0.4, radius=0.00018, tone=None,
             keep=None, steps=4, droop=0.3, flow=0.35, flow_scale=14.0, spread=0.25, guard=0.08):
     """Fur on the mesh `src`: `density` strands per square metre, each
@@ -255,7 +223,7 @@ def strands(name, src, material, density, seed, length, lie, lift=0.4, radius=0.
     at.data.foreach_set('value', rads)
     ob = bpy.data.objects.new(name, me)
     bpy.context.scene.collection.objects.link(ob)
-    curves_from(ob, material)
+    c.hair_curves(ob, ob.name + 'hair', material)
     print(name, count, 'strands')
     return ob
 
@@ -534,7 +502,7 @@ me.attributes.new('tone', 'FLOAT', 'POINT').data.foreach_set('value', wt)
 me.attributes.new('rad', 'FLOAT', 'POINT').data.foreach_set('value', wrad)
 wob = bpy.data.objects.new('whiskers', me)
 bpy.context.scene.collection.objects.link(wob)
-curves_from(wob, wm)
+c.hair_curves(wob, wob.name + 'hair', wm)
 
 freeze(*[ob for ob in bpy.context.scene.objects if ob.type == 'META'])
 
