@@ -4,15 +4,12 @@
 # side at the foot of the dripping sink. The bottom right stays plain dark
 # floor: the key-search scene draws its key there.
 
-import math
-
 import common as c
 
 c.start(720, 1200, samples=110, seed=44, bounces=4, exposure=0.0)
 W0, W1, D, H = -1.25, 1.25, 3.4, 2.5
-# years of mopping have left the grout dark and the tiles dulled unevenly
-floor = c.tiles('kfloor', (0.62, 0.58, 0.5), (0.17, 0.15, 0.12), size=0.3, grout_w=0.012, rough=0.3, vary=0.12,
-                axes='XY', stain=(0.42, 0.37, 0.3))
+floor = c.tiles('kfloor', (0.62, 0.58, 0.5), (0.3, 0.28, 0.25), size=0.3, grout_w=0.012, rough=0.3, vary=0.08,
+                axes='XY', stain=(0.75, 0.68, 0.58))
 paint = c.mat('kwall', (0.55, 0.5, 0.4), 0.85, noise=0.2, dark=(0.42, 0.38, 0.3), dark_scale=1.5)
 r = c.room(W0, W1, -1.0, D, H, floor, paint, paint, skip=('w', 's'))
 # left wall with the hallway door cut in it; the hallway is a black box
@@ -65,60 +62,6 @@ for yy in (0.9, 1.45, 2.0, 2.55):
     c.box((W1 - 0.603, yy, 0.5), (0.01, 0.01, 0.74), c.mat('gap', (0.05, 0.05, 0.04), 0.8))
     c.box((W1 - 0.61, yy + 0.2, 0.78), (0.02, 0.1, 0.015), chrome)
 c.box((W1 - 0.18, 1.7, 1.85), (0.36, 2.2, 0.7), doorpaint, name='upper')
-# what is left out on the counter: a dish rack of plates and cups to the
-# right of the sink, the detergent and a sponge at its left, a tea towel
-# hung over the cabinet edge, a kettle and a bread bag on the side worktop,
-# a calendar on the wall
-TOP = 0.915
-wire = c.mat('rackwire', (0.6, 0.6, 0.58), 0.3, metal=0.8)
-c.box((0.55, D - 0.32, TOP + 0.01), (0.42, 0.3, 0.02), c.mat('racktray', (0.25, 0.3, 0.32), 0.35), bevel=0.005)
-for k in range(7):
-    c.box((0.36 + k * 0.065, D - 0.32, TOP + 0.07), (0.004, 0.28, 0.004), wire, name='rackwire')
-plate = c.mat('plate', (0.78, 0.77, 0.72), 0.12, specular=0.7)
-for k in range(4):
-    c.cylinder((0.42 + k * 0.035, D - 0.32, TOP + 0.13), 0.11, 0.008, plate, rot=(0, 90 - 8 + k * 3, 0), name='plate')
-cup = c.mat('cup', (0.55, 0.2, 0.15), 0.2, specular=0.6)
-c.cylinder((0.68, D - 0.3, TOP + 0.07), 0.04, 0.09, cup, rot=(0, 35, 0), name='cup')
-c.cylinder((-0.33, D - 0.15, TOP + 0.1), 0.03, 0.2, c.mat('detergent', (0.2, 0.45, 0.2), 0.2, specular=0.7,
-           alpha=0.8), name='detergent')
-c.cylinder((-0.33, D - 0.15, TOP + 0.215), 0.012, 0.03, c.mat('detcap', (0.8, 0.75, 0.2), 0.4))
-c.box((-0.4, D - 0.4, TOP + 0.015), (0.09, 0.06, 0.03), c.mat('sponge', (0.75, 0.6, 0.15), 0.9, noise=0.5,
-      noise_scale=200, bump=0.6, bump_scale=300), name='sponge')
-cloth = c.cloth('teatowel', (0.55, 0.45, 0.38), 0.95)
-
-
-def towel(u, v):
-    # over the worktop edge, hanging down the cabinet front
-    x = -0.62 + u * 0.3 + 0.01 * math.sin(v * 9)
-    if v < 0.25:
-        return (x, D - 0.45 - v * 0.72, TOP + 0.022 + 0.004 * math.sin(u * 12))
-    return (x, D - 0.64 - 0.012 * (1 + math.sin(u * 14 + v * 5)), TOP + 0.02 - (v - 0.25) * 0.6)
-
-
-c.sheet('teatowel', 24, 30, towel, cloth, smooth=False)
-c.cylinder((W1 - 0.3, 2.35, TOP + 0.11), 0.08, 0.2, c.mat('kettle', (0.6, 0.6, 0.58), 0.25, metal=0.9, noise=0.3,
-           dark=(0.3, 0.28, 0.24), dark_scale=8), name='kettle')
-c.box((W1 - 0.3, 2.6, TOP + 0.06), (0.2, 0.14, 0.12), c.mat('breadbag', (0.7, 0.6, 0.4), 0.5, noise=0.4), bevel=0.03)
-c.plane((0.62, D - 0.005, 1.55), (0.28, 0.4), c.mat('calendar', (0.72, 0.7, 0.62), 0.9, noise=0.6, noise_scale=25,
-        dark=(0.5, 0.2, 0.15), dark_scale=14), rot=(90, 0, 0), name='calendar')
-# by the left wall, out of the way: the mop bucket, the mop leant on the
-# wall and the floor cloth wrung and dropped over the bucket's rim
-bucket = c.mat('bucket', (0.15, 0.3, 0.5), 0.35, specular=0.5, noise=0.3, dark=(0.1, 0.12, 0.14), dark_scale=6)
-c.cylinder((-1.0, 0.95, 0.14), 0.15, 0.28, bucket, name='bucket')
-c.cylinder((-1.0, 0.95, 0.2), 0.135, 0.005, c.mat('greywater', (0.16, 0.15, 0.12), 0.05, specular=0.9))
-c.cylinder((-1.15, 1.3, 0.72), 0.012, 1.4, c.mat('mophandle', (0.6, 0.1, 0.1), 0.4), rot=(-12, -6, 0), name='mop')
-rag = c.cloth('floorcloth', (0.45, 0.42, 0.36), 1.0)
-
-
-def wrung(u, v):
-    a = -0.9 + u * 1.8
-    r = 0.15 + 0.01 * math.sin(u * 13)
-    out = max(0.0, v - 0.4) * 0.25
-    return (-1.0 + (r + out) * math.cos(a), 0.95 + (r + out) * math.sin(a),
-            0.285 + 0.02 * math.sin(v * math.pi * 0.8) - max(0.0, v - 0.4) * 0.35 + 0.01 * math.sin(u * 11 + v * 7))
-
-
-c.sheet('floorcloth', 24, 16, wrung, rag, smooth=False)
 # the dead ceiling lamp
 c.sphere((0, 1.6, H - 0.1), 0.14, c.mat('dome', (0.7, 0.7, 0.68), 0.2, transmission=0.3), scale=(1, 1, 0.5))
 # footprints: out of the hallway, slow strides, the last pair side by side
