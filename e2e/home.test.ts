@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, openStory, pressNext, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStory, pressNext, waitForBackGuard, withPhoneBrowser, waitForHome } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -58,6 +58,7 @@ test('after reading on and going back, the card shows the new count, also after 
   expect(await badgeOf(page, 'Meu cachorro Sam')).toBe('Lido: 5/20');
   expect(await badgeOf(page, 'Velho conhecido')).toBe('Lido: 1/96');
 
+  await waitForBackGuard(page, false);
   await page.reload();
   await waitForHome(page);
   await card(page, 'Meu cachorro Sam').filter({ hasText: 'Lido: 5/20' }).waitFor();

@@ -46,8 +46,15 @@ export async function shownCount(page: Page): Promise<string> {
 }
 
 /** Waits until the page stands on the entry the app keeps so that the browser's back runs its own back. */
-export async function waitForBackGuard(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window.history.state as { vesperilBack?: boolean } | null)?.vesperilBack === true);
+/**
+ * Waits until the page's history entry is the back guard (`present`), or is no longer it: leaving
+ * the reader steps back off the guard a moment later, and a reload in that moment is aborted.
+ */
+export async function waitForBackGuard(page: Page, present = true): Promise<void> {
+  await page.waitForFunction(
+    (want) => ((window.history.state as { vesperilBack?: boolean } | null)?.vesperilBack === true) === want,
+    present,
+  );
 }
 
 /**
