@@ -10,12 +10,13 @@ import {
   appUrl,
   openPage,
   openStory,
+  openStoryAt,
   poll,
   shownCount,
   storeCount,
+  waitForHome,
   waitOutPressHold,
   withPhoneBrowser,
-  waitForHome,
 } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
@@ -31,9 +32,7 @@ test('every control is reachable by its Portuguese name and role', async () => {
   // A card is named by what it shows, from its badge on.
   await button(page, /^Lido: 1\/96 .* Velho conhecido /).waitFor();
 
-  await storeCount(page, 1, '29');
-  await openStory(page, 'Velho conhecido');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('29/96'));
+  await openStoryAt(page, 1, 'Velho conhecido', '29/96');
   await button(page, 'Menu').waitFor();
   await button(page, 'Configurações').waitFor();
   await button(page, /^Aperte para próxima msg\. +29\/96$/).waitFor();

@@ -1,4 +1,4 @@
-import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStoryAt, waitForHome, withPhoneBrowser } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -14,9 +14,7 @@ test('the unlock toast shows above the rewarded demo ad when the reward is earne
   const { page, errors } = await openPage(context, appUrl('demo'));
   await waitForHome(page);
   const loaded = page.waitForEvent('console', { predicate: (message) => message.text() === 'demo ads: rewarded ad loaded', timeout: 10000 });
-  await storeCount(page, 2, '60');
-  await openStory(page, 'Invocação');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('60/192'));
+  await openStoryAt(page, 2, 'Invocação', '60/192');
   await loaded;
   await page.getByTestId('audio-control').click();
   await page.getByTestId('alert-dialog').getByText('Sim', { exact: true }).click();

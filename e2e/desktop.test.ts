@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, openStory, poll, pressNext, shownCount, storeCount, waitForHome } from './support/browser';
+import {
+  appUrl,
+  launchBrowser,
+  openPage,
+  openStory,
+  openStoryAt,
+  poll,
+  pressNext,
+  waitForHome,
+} from './support/browser';
 
 // A desktop window: the app draws in a phone-wide column in its middle.
 const DESKTOP = { width: 1280, height: 800 };
@@ -90,9 +99,7 @@ test('at 1 280×800 every card, row, picture, sheet, dialog, toast and the scene
   await waitForHome(page);
 
   // The key-help alert, the key-search scene and a hint's toast.
-  await storeCount(page, 7, '45');
-  await openStory(page, 'As lendas existem');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('45/136'));
+  await openStoryAt(page, 7, 'As lendas existem', '45/136');
   await pressNext(page);
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();

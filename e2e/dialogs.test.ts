@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, openStory, poll, pressNext, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStoryAt, pressNext, waitForHome, withPhoneBrowser } from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/dialogs');
 const phoneContext = withPhoneBrowser();
@@ -17,9 +17,7 @@ const dialogs = {
     // Too long for one row: stacked, the cancel button last.
     buttons: ['Sim', 'Não, ela encontra sozinha'],
     async raise(page: Page) {
-      await storeCount(page, 7, '45');
-      await openStory(page, 'As lendas existem');
-      await poll(() => shownCount(page), (value) => expect(value).toBe('45/136'));
+      await openStoryAt(page, 7, 'As lendas existem', '45/136');
       await pressNext(page);
     },
   },
@@ -30,9 +28,7 @@ const dialogs = {
     buttons: ['Não', 'Sim'],
     async raise(page: Page) {
       // "Invocação" at 60 ends on Bruna's first sound.
-      await storeCount(page, 2, '60');
-      await openStory(page, 'Invocação');
-      await poll(() => shownCount(page), (value) => expect(value).toBe('60/192'));
+      await openStoryAt(page, 2, 'Invocação', '60/192');
       await page.getByTestId('audio-control').click();
     },
   },

@@ -5,8 +5,8 @@ import {
   launchBrowser,
   openPage,
   openStory,
+  openStoryAt,
   PHONE,
-  poll,
   pressNext,
   shownCount,
   storeCount,
@@ -81,9 +81,7 @@ test('closing the viewer with a double tap on its ✕ leaves the settings sheet 
 
 test('"Voltar ao menu" tapped twice goes home and opens no story', async () => {
   const { context, page, errors } = await openTouchPage();
-  await storeCount(page, 3, '20');
-  await openStory(page, 'Meu cachorro Sam');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  await openStoryAt(page, 3, 'Meu cachorro Sam', '20/20');
   await pressNext(page);
   const button = page.getByTestId('end-sheet').getByRole('button', { name: 'Voltar ao menu' });
   await button.waitFor();
@@ -97,9 +95,7 @@ test('"Voltar ao menu" tapped twice goes home and opens no story', async () => {
 
 test('the key help\'s "Sim" and the kitchen\'s "Voltar", each tapped twice, press nothing beyond', async () => {
   const { context, page, errors } = await openTouchPage();
-  await storeCount(page, 7, '45');
-  await openStory(page, 'As lendas existem');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('45/136'));
+  await openStoryAt(page, 7, 'As lendas existem', '45/136');
   await pressNext(page);
   const yes = page.getByTestId('alert-dialog').getByRole('button', { name: 'Sim', exact: true });
   await yes.waitFor();

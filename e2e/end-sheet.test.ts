@@ -1,4 +1,4 @@
-import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStoryAt, waitForHome, withPhoneBrowser } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -6,9 +6,7 @@ test.each([0, 30])('a double tap on the last press, %s ms apart, leaves the end 
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
-  await storeCount(page, 3, '20');
-  await openStory(page, 'Meu cachorro Sam');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  await openStoryAt(page, 3, 'Meu cachorro Sam', '20/20');
   const box = (await page.getByTestId('next-button').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
@@ -29,9 +27,7 @@ test('opened by a key, the end sheet holds the focus itself: Space on it presses
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
-  await storeCount(page, 3, '20');
-  await openStory(page, 'Meu cachorro Sam');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  await openStoryAt(page, 3, 'Meu cachorro Sam', '20/20');
   await page.keyboard.press('Space');
   const sheet = page.getByTestId('end-sheet');
   await sheet.waitFor();

@@ -10,14 +10,15 @@ import {
   appUrl,
   openPage,
   openStory,
+  openStoryAt,
   PHONE,
   poll,
   pressNext,
   shownCount,
   storeCount,
   storedCount,
-  withPhoneBrowser,
   waitForHome,
+  withPhoneBrowser,
 } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
@@ -57,9 +58,7 @@ test('a first launch: the splash, then six cards never opened', async () => {
 test('reading a chat story to its end, and back to a read badge', async () => {
   const { context, page, errors } = await freshApp();
   await waitForHome(page);
-  await storeCount(page, 1, '93');
-  await openStory(page, 'Velho conhecido');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('93/96'));
+  await openStoryAt(page, 1, 'Velho conhecido', '93/96');
   await pressNext(page, 3);
   expect(await shownCount(page)).toBe('96/96');
   await pressNext(page);
@@ -167,9 +166,7 @@ test('offline: no ad row on home, and the sounds play without an ad', async () =
 test('a restart from each sheet goes back to the first record', async () => {
   const { context, page, errors } = await freshApp();
   await waitForHome(page);
-  await storeCount(page, 6, '15');
-  await openStory(page, 'Espírito do banheiro');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('15/15'));
+  await openStoryAt(page, 6, 'Espírito do banheiro', '15/15');
   await pressNext(page);
   await page.getByTestId('end-sheet').getByText('Reiniciar história').click();
   await poll(() => shownCount(page), (value) => expect(value).toBe('1/15'));
@@ -186,9 +183,7 @@ test('a restart from each sheet goes back to the first record', async () => {
 test('the whole history is reached by scrolling up past the top of the list, again after a press', async () => {
   const { context, page, errors } = await freshApp();
   await waitForHome(page);
-  await storeCount(page, 2, '100');
-  await openStory(page, 'Invocação');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('100/192'));
+  await openStoryAt(page, 2, 'Invocação', '100/192');
   const rows = () => page.getByTestId('message-row').count();
   const firstRecord = page.getByText(invocacao[0].mensagem!);
   const pullAtTop = async () => {

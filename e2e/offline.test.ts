@@ -10,11 +10,11 @@ import {
   launchBrowser,
   openPage,
   openStory,
+  openStoryAt,
   PHONE,
   poll,
   pressNext,
   shownCount,
-  storeCount,
   waitForHome,
   withPhoneBrowser,
 } from './support/browser';
@@ -146,9 +146,7 @@ test('after one visit the app opens with no network and reads a story with its p
   // Offline, the sounds are free: no ad to watch.
   await page.getByTestId('reader-menu').click();
   await waitForHome(page);
-  await storeCount(page, 2, '60');
-  await openStory(page, 'Invocação');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('60/192'));
+  await openStoryAt(page, 2, 'Invocação', '60/192');
   const control = page.getByTestId('audio-control').last();
   await expect(control.getAttribute('aria-label')).resolves.toBe('Tocar áudio');
   await control.click();
@@ -281,9 +279,7 @@ describe('a new build on the server', () => {
       await page.reload();
       await page.getByTestId('toast').filter({ hasText: 'Nova versão' }).waitFor({ timeout: 20000 });
       await context.setOffline(true);
-      await storeCount(page, 7, '95');
-      await openStory(page, 'As lendas existem');
-      await poll(() => shownCount(page), (value) => expect(value).toBe('95/136'));
+      await openStoryAt(page, 7, 'As lendas existem', '95/136');
       await pressNext(page);
       await poll(
         () => picturesDrawn(page, 'row-picture'),

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { invocacao } from '../src/stories/scripts/invocacao';
 
-import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+import { appUrl, openPage, openStoryAt, poll, shownCount, waitForHome, withPhoneBrowser } from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/pull-place');
 const phoneContext = withPhoneBrowser();
@@ -35,9 +35,7 @@ test('a pull keeps the rows in view where they were, and the press after it leav
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
-  await storeCount(page, 1, '41');
-  await openStory(page, 'Velho conhecido');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('41/96'));
+  await openStoryAt(page, 1, 'Velho conhecido', '41/96');
   const windowRows = await rowTops(page);
   expect(windowRows).toHaveLength(20);
   const [first, second] = windowRows;
@@ -82,9 +80,7 @@ test('scrolling up through a long pulled history draws its rows as they come, an
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
-  await storeCount(page, 2, '191');
-  await openStory(page, 'Invocação');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('191/192'));
+  await openStoryAt(page, 2, 'Invocação', '191/192');
   await pullAtTop(page);
   await poll(() => page.getByTestId('message-row').count(), (count) => expect(count).toBeGreaterThan(20));
   await page.waitForTimeout(300);

@@ -3,7 +3,17 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, openStory, poll, shownCount, storeCount, withPhoneBrowser, waitForHome } from './support/browser';
+import {
+  appUrl,
+  openPage,
+  openStory,
+  openStoryAt,
+  poll,
+  shownCount,
+  storeCount,
+  waitForHome,
+  withPhoneBrowser,
+} from './support/browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results/reader-scroll');
 const phoneContext = withPhoneBrowser();
@@ -20,9 +30,7 @@ test('a reader opened at 25 shows its newest message at the bottom', async () =>
   const context = await phoneContext();
   const { page, errors } = await openPage(context, appUrl());
   await waitForHome(page);
-  await storeCount(page, 1, '25');
-  await openStory(page, 'Velho conhecido');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('25/96'));
+  await openStoryAt(page, 1, 'Velho conhecido', '25/96');
   await poll(() => newestRowBelowView(page), (below) => expect(below).toBeLessThanOrEqual(1));
   expect(errors).toEqual([]);
   await context.close();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, openPage, openStory, poll, pressNext, shownCount, storeCount, waitForHome, withPhoneBrowser } from './support/browser';
+import { appUrl, openPage, openStoryAt, pressNext, waitForHome, withPhoneBrowser } from './support/browser';
 
 const phoneContext = withPhoneBrowser();
 
@@ -34,9 +34,7 @@ test.each([
   const { page, errors } = await openPage(context, appUrl());
   await page.setViewportSize({ width, height });
   await waitForHome(page);
-  await storeCount(page, 3, '20');
-  await openStory(page, 'Meu cachorro Sam');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('20/20'));
+  await openStoryAt(page, 3, 'Meu cachorro Sam', '20/20');
 
   // The settings sheet: its logo stays in the sheet, over no message, and "Voltar" can be reached.
   await page.getByTestId('settings-button').click();
@@ -65,9 +63,7 @@ test.each([
 
   // The key-help alert and the kitchen, with its key inside the photo.
   await page.waitForTimeout(400);
-  await storeCount(page, 7, '45');
-  await openStory(page, 'As lendas existem');
-  await poll(() => shownCount(page), (value) => expect(value).toBe('45/136'));
+  await openStoryAt(page, 7, 'As lendas existem', '45/136');
   await pressNext(page);
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();

@@ -70,6 +70,13 @@ export async function openStory(page: Page, title: string): Promise<void> {
   await page.getByTestId('next-button').waitFor();
 }
 
+/** Stores the story's place as `shown`'s count, opens it and waits until the reader shows `shown`. */
+export async function openStoryAt(page: Page, slot: number, title: string, shown: string): Promise<void> {
+  await storeCount(page, slot, shown.split('/')[0]);
+  await openStory(page, title);
+  await poll(() => shownCount(page), (value) => expect(value).toBe(shown));
+}
+
 export async function pressNext(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await page.getByTestId('next-button').click();
 }
