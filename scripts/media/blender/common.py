@@ -390,42 +390,6 @@ def wood(name, color, dark, rough=0.55, scale=3.0, stretch=(1, 1, 12)):
     return m
 
 
-def gradient_mat(name, a, b_col, axis='Z', lo=0.0, hi=1.0, rough=0.6, sss=0.0, noise=0.3, noise_scale=25):
-    """Colour `a` below `lo` turning into `b_col` above `hi` along an object
-    axis, broken up by noise (earth climbing up fingers, dirt on soles)."""
-    if name in _mats:
-        return _mats[name]
-    m, nt, bs = _new_mat(name)
-    tc = nt.nodes.new('ShaderNodeTexCoord')
-    sep = nt.nodes.new('ShaderNodeSeparateXYZ')
-    nt.links.new(tc.outputs['Object'], sep.inputs[0])
-    nz = nt.nodes.new('ShaderNodeTexNoise')
-    nz.inputs['Scale'].default_value = noise_scale
-    nz.inputs['Detail'].default_value = 8
-    nt.links.new(tc.outputs['Object'], nz.inputs['Vector'])
-    add = nt.nodes.new('ShaderNodeMath')
-    add.operation = 'MULTIPLY_ADD'
-    add.inputs[1].default_value = noise * (hi - lo) * 2
-    nt.links.new(nz.outputs['Fac'], add.inputs[0])
-    nt.links.new(sep.outputs[axis], add.inputs[2])
-    mr = nt.nodes.new('ShaderNodeMapRange')
-    mr.inputs['From Min'].default_value = lo + noise * (hi - lo)
-    mr.inputs['From Max'].default_value = hi + noise * (hi - lo)
-    nt.links.new(add.outputs[0], mr.inputs['Value'])
-    mix = nt.nodes.new('ShaderNodeMixRGB')
-    mix.inputs['Color1'].default_value = (*a, 1)
-    mix.inputs['Color2'].default_value = (*b_col, 1)
-    nt.links.new(mr.outputs['Result'], mix.inputs['Fac'])
-    nt.links.new(mix.outputs[0], bs.inputs['Base Color'])
-    bs.inputs['Roughness'].default_value = rough
-    if sss:
-        bs.inputs['Subsurface'].default_value = sss
-        nt.links.new(mix.outputs[0], bs.inputs['Subsurface Color'])
-        bs.inputs['Subsurface Radius'].default_value = (0.9, 0.35, 0.2)
-    _mats[name] = m
-    return m
-
-
 def skin(name='skin', color=(0.55, 0.36, 0.27), rough=0.5, sss=0.15):
     return mat(name, color, rough=rough, sss=sss, sss_color=(0.8, 0.3, 0.2), noise=0.25, noise_scale=40, bump=0.15,
                bump_scale=120)
@@ -651,11 +615,6 @@ def only_in_mirror(ob):
     """Seen in reflections, not by the camera (what stands where nobody stands)."""
     ob.visible_camera = False
     ob.visible_shadow = False
-    return ob
-
-
-def not_in_mirror(ob):
-    ob.visible_glossy = False
     return ob
 
 
