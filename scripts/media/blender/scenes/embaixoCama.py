@@ -70,12 +70,9 @@ def dust_map():
     # thick even dust, thinner in patches by the edge where the hem sweeps it
     dust = 0.62 + 0.16 * b.field(sh, 70, 1) + 0.04 * b.field(sh, 6, 2) + 0.03 * b.field(sh, 1.5, 3)
     dust *= 1 - 0.45 * np.clip((0.09 - Y) / 0.09, 0, 1) * (0.6 + 0.4 * b.field(sh, 25, 12))
-    # grit blown in from the dirt road
-    grit = b.field(sh, 0.8, 13)
-    dust -= 0.3 * (grit > 0.75)
-    # dust heaps in the seams of the boards
+    # the gaps between the boards stay dark: the dust falls through them
     seam = np.abs(((Y + 0.5) / 0.12) % 1 - 0.5) * 0.12
-    dust += 0.25 * np.exp(-(seam / 0.002) ** 2)
+    dust *= 1 - 0.75 * np.exp(-(seam / 0.0022) ** 2)
     # inside the print the dust is pressed thin, and rubbed off the boards
     # where the weight lay: cheek, shoulder, hip, knee, ankle
     weight = np.zeros(sh)
@@ -86,10 +83,10 @@ def dust_map():
         weight = np.maximum(weight, k * np.exp(-((S - s) / rs) ** 2 - ((T - t) / rt) ** 2))
     streak = b.field(sh, 3, 4, stretch=15)
     inside = np.clip(-d / 0.012, 0, 1) ** 0.7
-    press = np.clip(0.5 + 0.5 * weight + 0.15 * streak + 0.06 * b.field(sh, 8, 5), 0, 0.97)
+    press = np.clip(0.68 + 0.32 * weight + 0.15 * streak + 0.06 * b.field(sh, 8, 5), 0, 0.97)
     dust = dust * (1 - inside * press)
     # and it rose in a soft bank round the edge
-    dust += 0.8 * np.exp(-((d - 0.012) / 0.009) ** 2) * (1 + 0.4 * b.field(sh, 10, 6))
+    dust += 0.35 * np.exp(-((d - 0.012) / 0.012) ** 2) * (1 + 0.4 * b.field(sh, 10, 6))
     rnd = random.Random(17)
     # two elbows dug in where it propped itself up, one against its chest
     for (s, t), ang, ra, rb in (((0.3, -0.13), 150, 0.045, 0.03), ((0.6, -0.2), 120, 0.04, 0.028)):
@@ -99,7 +96,7 @@ def dust_map():
         u = np.where(u > 0, u * 0.6, u)  # a teardrop, dragged towards the head
         r = np.hypot(u, v)
         dust = dust * np.clip((r - 0.7) / 0.4, 0, 1) + 0.02 * (r < 0.8)
-        dust += 0.45 * np.exp(-((r - 1.2) / 0.3) ** 2) * (1 + 0.5 * b.field(sh, 5, 7 + ang))
+        dust += 0.2 * np.exp(-((r - 1.2) / 0.35) ** 2) * (1 + 0.5 * b.field(sh, 5, 7 + ang))
     # two hands clawed back through it from the edge towards the body: a
     # palm smear, and from it four fingers fanning out, each ending in a
     # rounded pad where the tip dug in first; the thumb apart and short
@@ -111,7 +108,7 @@ def dust_map():
         v = (-(X - hx) * sa + (Y - hy) * ca)
         palm = np.hypot(u / 0.045, v / 0.038)
         dust = dust * np.clip(0.6 + 0.4 * (palm - 0.6) / 0.5, 0.6, 1)
-        dust += 0.25 * np.exp(-((palm - 1.15) / 0.25) ** 2) * (palm > 1.0)
+        dust += 0.1 * np.exp(-((palm - 1.15) / 0.3) ** 2) * (palm > 1.0)
         fingers = [(-0.03, -10, 0.11), (-0.01, -3, 0.13), (0.012, 4, 0.125), (0.032, 11, 0.095),
                    (0.05 * right, 50 * right, 0.045)]
         for k, (off, da, length) in enumerate(fingers):
@@ -125,7 +122,7 @@ def dust_map():
             pts = [(sx + length * q * math.cos(a + bend * q * q), sy + length * q * math.sin(a + bend * q * q))
                    for q in (0, 0.3, 0.6, 0.85, 1)]
             g = np.full(sh, 9.0)
-            w = 0.0075 if k < 4 else 0.009
+            w = 0.0062 if k < 4 else 0.0075
             qs = (0, 0.3, 0.6, 0.85, 1)
             for p0, p1, q0, q1 in zip(pts, pts[1:], qs, qs[1:]):
                 g = np.minimum(g, capsule(X, Y, p0, p1, w * (0.55 + 0.3 * q0), w * (0.55 + 0.3 * q1)))
@@ -134,10 +131,10 @@ def dust_map():
             g = smin(g, tip, 0.004)
             wob = 0.0015 * b.field(sh, 4, 40 + k)
             dust = dust * np.clip((g + wob) / 0.005 + 0.15, 0.1, 1) ** 0.8
-            dust += 0.35 * np.exp(-((g - 0.004) / 0.0035) ** 2) * (1 + 0.6 * b.field(sh, 3, 50 + k))
+            dust += 0.14 * np.exp(-((g - 0.004) / 0.0035) ** 2) * (1 + 0.6 * b.field(sh, 3, 50 + k))
             # the dust pushed ahead of the tip heaps at the far end
             px_, py_ = pts[0]
-            dust += 0.3 * np.exp(-(np.hypot(X - px_, Y - py_) / 0.01) ** 2)
+            dust += 0.15 * np.exp(-(np.hypot(X - px_, Y - py_) / 0.01) ** 2)
     cover = 1 - np.exp(-3.5 * np.clip(dust, 0, None))
     height = np.clip(dust / 2.2, 0, 1)
     return b.image('dustmap', [cover, height])
@@ -146,20 +143,20 @@ def dust_map():
 dmap = dust_map()
 m, nt = c.bare_material('dustyboards')
 bsdf = b.principled(nt)
-col = b.boards_color(nt, 0.12, (0.3, 0.2, 0.12), (0.12, 0.075, 0.04))
+col = b.boards_color(nt, 0.12, (0.25, 0.19, 0.13), (0.1, 0.075, 0.05))
 look = b.lookup(nt, dmap, RECT)
 cover = b.channel(nt, look, 0)
 height = b.channel(nt, look, 1)
 tc = b.node(nt, 'ShaderNodeTexCoord')
 fluff = b.noise(nt, tc.outputs['Object'], 900.0, detail=4, rough=0.7)
-greys = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 14.0), [(0.3, (0.29, 0.27, 0.24)), (0.7, (0.37, 0.34, 0.3))])
+greys = b.ramp(nt, b.noise(nt, tc.outputs['Object'], 14.0), [(0.3, (0.22, 0.22, 0.215)), (0.7, (0.3, 0.295, 0.29))])
 bsdf_col = b.mix(nt, cover, col, greys)
 nt.links.new(bsdf_col, bsdf.inputs['Base Color'])
 bsdf.inputs['Roughness'].default_value = 0.85
 bsdf.inputs['Specular'].default_value = 0.25
-bsdf.inputs['Sheen'].default_value = 0.6
-h = b.madd(nt, fluff, b.math_(nt, 'MULTIPLY', cover, 0.015), height)
-nt.links.new(b.bump(nt, h, 0.6, 0.003), bsdf.inputs['Normal'])
+bsdf.inputs['Sheen'].default_value = 0.3
+h = b.madd(nt, fluff, b.math_(nt, 'MULTIPLY', cover, 0.006), height)
+nt.links.new(b.bump(nt, h, 0.3, 0.003), bsdf.inputs['Normal'])
 # centred on the origin: the map is read at object coordinates
 c.box((0, 0, -0.01), (3.0, 3.2, 0.02), m, name='floor')
 
@@ -196,9 +193,9 @@ def strokes():
         if ch == ' ':
             x += 0.07
             continue
-        hgt = 0.07 * rnd.uniform(0.85, 1.12)
+        hgt = 0.082 * rnd.uniform(0.88, 1.1)
         wid = hgt * (0.62 if ch in 'BE' else 0.25 if ch == 'I' else 0.8) * rnd.uniform(0.9, 1.1)
-        base = 0.02 + rnd.uniform(-0.008, 0.008) + 0.006 * math.sin(x * 9)
+        base = 0.012 + rnd.uniform(-0.008, 0.008) + 0.006 * math.sin(x * 9)
         lean = rnd.uniform(-0.12, 0.12)
         for st in font[ch]:
             pts = [(x + px * wid + py * hgt * lean + rnd.gauss(0, 0.0015),
@@ -226,8 +223,8 @@ def beam_map(length, height):
                 i0 = max(0, int((min(a[0], bb[0]) - 0.01) / 0.0004))
                 i1 = int((max(a[0], bb[0]) + 0.01) / 0.0004)
                 sub = (slice(None), slice(i0, i1))
-                g = capsule(X[sub], Z[sub], a, bb, 0.0003, 0.0002)
-                groove[sub] = np.maximum(groove[sub], depth * np.exp(-(np.maximum(g, 0) / 0.0005) ** 2))
+                g = capsule(X[sub], Z[sub], a, bb, 0.0007, 0.0005)
+                groove[sub] = np.maximum(groove[sub], depth * np.exp(-(np.maximum(g, 0) / 0.0007) ** 2))
     grime = 0.5 + 0.5 * b.field(sh, 30, 11)
     return b.image('beammap', [groove, grime])
 
@@ -246,7 +243,7 @@ nt.links.new(tc.outputs['Object'], mp.inputs['Vector'])
 grain = b.noise(nt, mp.outputs[0], 4.0, detail=8, distort=2.0)
 wood = b.ramp(nt, grain, [(0.35, (0.07, 0.05, 0.035)), (0.7, (0.15, 0.11, 0.08))])
 dusty = b.mix(nt, b.math_(nt, 'MULTIPLY', grime, 0.45), wood, (0.24, 0.23, 0.21))
-raw = b.ramp(nt, grain, [(0.3, (0.27, 0.23, 0.18)), (0.7, (0.33, 0.28, 0.22))])
+raw = b.ramp(nt, grain, [(0.3, (0.36, 0.32, 0.26)), (0.7, (0.46, 0.41, 0.33))])
 nt.links.new(b.mix(nt, b.math_(nt, 'MINIMUM', b.math_(nt, 'MULTIPLY', groove, 1.6), 1.0), dusty, raw),
              bsdf.inputs['Base Color'])
 bsdf.inputs['Roughness'].default_value = 0.8
@@ -275,7 +272,7 @@ b.corner_shaded(c.sheet('hem', 300, 40, lambda u, v: hem(-1.35 + u * 2.7, v), sp
 
 # ---------------------------------------------------------------- light
 # grey dawn from the room behind, coming in low under the lifted hem
-c.area((-1.5, -0.8, 0.07), (0.2, 0.6, 0.0), 50, size=(1.2, 0.1), color=(0.8, 0.82, 0.86))
-c.area((-0.1, -1.6, 1.2), (-0.1, 0.0, 0.0), 0.5, size=(2.5, 1.0), color=(0.7, 0.76, 0.88))
-cam = c.camera((-0.3, -0.24, 0.33), (-0.2, 0.8, -0.1), lens=15, focus=(-0.1, 0.45, 0.0), fstop=2.8)
+c.area((-1.5, -0.8, 0.14), (0.2, 0.6, 0.0), 50, size=(1.4, 0.3), color=(0.74, 0.77, 0.83))
+c.area((-0.1, -1.6, 1.2), (-0.1, 0.0, 0.0), 0.5, size=(2.5, 1.0), color=(0.66, 0.71, 0.82))
+cam = c.camera((-0.3, -0.32, 0.27), (-0.3, 0.8, 0.06), lens=20, focus=(-0.1, 0.9, 0.3), fstop=2.8, roll=2)
 c.finish(photo={'mean': 58, 'seed': 17, 'vignette': 0.45, 'smear': 0.3, 'grain': 0.8, 'chroma': 0.5, 'quality': 55})
