@@ -90,7 +90,7 @@ c.box((-1.0, (Y0 + Y1) / 2, 0.15), (0.96, Y1 - Y0 - 0.06, 0.3), c.velvet_black('
 # the fingertips at the hem: the hand of the man lying under the bed, palm
 # down in the dark, only the first joints out past the hem where the lamp
 # reaches (the rest of him is inside the black box under the bed)
-TIPS = V(-0.45, 0.99, 0.012)
+TIPS = V(-0.438, 0.99, 0.012)
 HD = V(0.8, 0.6, 0).normalized()
 W = TIPS - HD * 0.185 + V(0, 0, 0.022)
 man = Figure(dict(gender=1.0, age=38, muscle=0.3, weight=0.15, targets={
@@ -280,7 +280,7 @@ body = []
 for s in (-1, 1):
     sp = 1.1 if s > 0 else 1.0       # he leans his weight on the side towards the bed
     body += [
-        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.62, 1.25, 0.95)),  # thigh folded
+        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.78, 1.25, 0.95)),  # thigh folded
         ('limb', P(s * 0.08 * sp, 0.04, 0.1), P(s * 0.075 * sp, -0.09, 0.055), 0.03),  # stifle to hock
         ('limb', P(s * 0.078 * sp, -0.1, 0.04), P(s * 0.075 * sp, 0.05, 0.02), 0.021),  # hind foot flat
         ('ellipsoid', P(s * 0.075 * sp, 0.06, 0.018), 0.024, (0.95, 1.3, 0.7)),  # hind paw
@@ -291,7 +291,7 @@ for s in (-1, 1):
         ('ellipsoid', P(s * 0.054, 0.19, 0.018), 0.024, (0.95, 1.35, 0.7)),   # front paw
     ]
 body += [
-    ('ellipsoid', P(0, -0.08, 0.13), 0.075, (1.0, 1.0, 1.05)),             # rump on the boards
+    ('ellipsoid', P(0, -0.08, 0.13), 0.08, (1.15, 1.0, 1.05)),             # rump on the boards
     ('limb', P(0, -0.07, 0.19), P(0, 0.08, 0.44), 0.058),                  # loin and back
     ('ellipsoid', P(0, 0.12, 0.34), 0.095, (0.72, 0.95, 1.32)),           # deep narrow chest
     ('limb', P(0, -0.02, 0.2), P(0, 0.08, 0.25), 0.05),                    # tucked belly
