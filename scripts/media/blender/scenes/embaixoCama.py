@@ -106,23 +106,23 @@ def dust_map():
         ca, sa = math.cos(a0), math.sin(a0)
         u = ((X - hx) * ca + (Y - hy) * sa)
         v = (-(X - hx) * sa + (Y - hy) * ca)
-        palm = np.hypot(u / 0.045, v / 0.038)
+        palm = np.hypot(u / 0.04, v / 0.034)
         dust = dust * np.clip(0.6 + 0.4 * (palm - 0.6) / 0.5, 0.6, 1)
         dust += 0.1 * np.exp(-((palm - 1.15) / 0.3) ** 2) * (palm > 1.0)
-        fingers = [(-0.03, -10, 0.11), (-0.01, -3, 0.13), (0.012, 4, 0.125), (0.032, 11, 0.095),
-                   (0.05 * right, 50 * right, 0.045)]
+        fingers = [(-0.027, -10, 0.08), (-0.009, -3, 0.095), (0.011, 4, 0.09), (0.029, 11, 0.07),
+                   (0.045 * right, 50 * right, 0.04)]
         for k, (off, da, length) in enumerate(fingers):
             off = off * right if k < 4 else off
             a = a0 + math.radians(da * (right if k < 4 else 1) + rnd.uniform(-4, 4))
             # from the front of the palm out towards the edge
-            sx = hx + 0.035 * ca - off * sa
-            sy = hy + 0.035 * sa + off * ca
+            sx = hx + 0.031 * ca - off * sa
+            sy = hy + 0.031 * sa + off * ca
             length *= rnd.uniform(0.8, 1.15)
             bend = rnd.uniform(-0.3, 0.3)
             pts = [(sx + length * q * math.cos(a + bend * q * q), sy + length * q * math.sin(a + bend * q * q))
                    for q in (0, 0.3, 0.6, 0.85, 1)]
             g = np.full(sh, 9.0)
-            w = 0.0062 if k < 4 else 0.0075
+            w = 0.0056 if k < 4 else 0.0068
             qs = (0, 0.3, 0.6, 0.85, 1)
             for p0, p1, q0, q1 in zip(pts, pts[1:], qs, qs[1:]):
                 g = np.minimum(g, capsule(X, Y, p0, p1, w * (0.55 + 0.3 * q0), w * (0.55 + 0.3 * q1)))
@@ -243,7 +243,7 @@ nt.links.new(tc.outputs['Object'], mp.inputs['Vector'])
 grain = b.noise(nt, mp.outputs[0], 4.0, detail=8, distort=2.0)
 wood = b.ramp(nt, grain, [(0.35, (0.07, 0.05, 0.035)), (0.7, (0.15, 0.11, 0.08))])
 dusty = b.mix(nt, b.math_(nt, 'MULTIPLY', grime, 0.45), wood, (0.24, 0.23, 0.21))
-raw = b.ramp(nt, grain, [(0.3, (0.36, 0.32, 0.26)), (0.7, (0.46, 0.41, 0.33))])
+raw = b.ramp(nt, grain, [(0.3, (0.32, 0.285, 0.23)), (0.7, (0.41, 0.365, 0.295))])
 nt.links.new(b.mix(nt, b.math_(nt, 'MINIMUM', b.math_(nt, 'MULTIPLY', groove, 1.6), 1.0), dusty, raw),
              bsdf.inputs['Base Color'])
 bsdf.inputs['Roughness'].default_value = 0.8
