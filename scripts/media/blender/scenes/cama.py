@@ -164,7 +164,7 @@ flat[..., 1] = -V
 # where the pull left it: a corner still on the bed at the foot, the rest
 # bunched off the near side towards the hand that dragged it
 g = 0.5 + 0.5 * (1 - V / 1.9)
-u, v = (U - 0.67) * g, V * 0.72
+u, v = (U - 0.67) * g, V * 0.58
 P = np.zeros((nv, nu, 3))
 P[..., 0] = -0.08 + u * math.cos(ang) - v * math.sin(ang) * 0.35
 P[..., 1] = 1.25 - v * math.cos(ang) - u * math.sin(ang)
