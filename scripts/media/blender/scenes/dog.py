@@ -157,7 +157,7 @@ def fur_mat(name, rough=0.3, coat=0.0):
     at.attribute_name = 'tone'
     nt.links.new(at.outputs['Fac'], h.inputs['Melanin'])
     h.inputs['Melanin Redness'].default_value = 0.0
-    h.inputs['Tint'].default_value = (0.86, 0.92, 1.0, 1)
+    h.inputs['Tint'].default_value = (0.76, 0.86, 1.0, 1)
     h.inputs['Roughness'].default_value = rough
     h.inputs['Radial Roughness'].default_value = 0.45
     h.inputs['Coat'].default_value = coat
