@@ -11,8 +11,8 @@ import shadowfigure as sf
 from nodes import maprange, mix, node, noise
 
 H = 2.6
-# the dark blue flannel's ground, check and lines, paler than the first one
-FLANNEL = ((0.15, 0.16, 0.2), (0.05, 0.08, 0.17), (0.3, 0.28, 0.24))
+# the blue flannel's ground, check, lines and fuzz, paler than the first one
+FLANNEL = ((0.14, 0.15, 0.19), (0.035, 0.06, 0.15), (0.3, 0.28, 0.24), 0.6)
 WINDOW = (0.95, 1.4, 1.0, 1.2)  # centre x, centre z, width, height
 BED = (-2.2, -0.25)  # head and foot of the bed along y
 
@@ -100,22 +100,23 @@ def duvet(lift=0.1, seed=4, shift=0.0, colors=None):
     c.box((0.6, (BED[0] + BED[1]) / 2 + shift, 0.25), (1.4, BED[1] - BED[0], 0.5), c.cloth('bsheet', (0.4, 0.4, 0.42)))
 
 
-def _cover(name='bduvet', ground=(0.025, 0.035, 0.07), check=(0.08, 0.09, 0.12), line=(0.3, 0.28, 0.23)):
+def _cover(name='bduvet', ground=(0.025, 0.035, 0.07), check=(0.08, 0.09, 0.12), line=(0.3, 0.28, 0.23), fuzz=0.0):
     """A washed flannel duvet cover, a dark blue check crossed by thin pale
-    lines, a fine weave, pilling and soft creases in the bump."""
+    lines, a fine weave, pilling and soft creases in the bump; `fuzz`
+    blurs the lines and the check as a brushed flannel's are."""
     m, nt = c.bare_material(name)
     co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
     bands = []
     for axis in 'XY':
-        wave = node(nt, 'ShaderNodeTexWave', Scale=13.0, Distortion=0.6, Detail=1.0)
+        wave = node(nt, 'ShaderNodeTexWave', Scale=13.0, Distortion=0.6 + 0.5 * fuzz, Detail=1.0 + fuzz)
         wave.bands_direction = axis
         nt.links.new(co, wave.inputs['Vector'])
         bands.append(wave.outputs['Fac'])
     col = ground
     for f in bands:
-        col = mix(nt, maprange(nt, f, 0.6, 0.66, 0.0, 0.5), col, check)
+        col = mix(nt, maprange(nt, f, 0.6 - 0.04 * fuzz, 0.66 + 0.04 * fuzz, 0.0, 0.5), col, check)
     for f in bands:
-        col = mix(nt, maprange(nt, f, 0.975, 0.99, 0.0, 0.8), col, line)
+        col = mix(nt, maprange(nt, f, 0.975 - 0.045 * fuzz, 0.99, 0.0, 0.8 - 0.4 * fuzz), col, line)
     col = mix(nt, maprange(nt, noise(nt, co, 5, detail=3), 0.3, 0.7, 0.0, 0.3), col, (0.07, 0.07, 0.08))
     b = node(nt, 'ShaderNodeBsdfPrincipled', Roughness=0.9, Sheen=0.6, Specular=0.2)
     nt.links.new(col, b.inputs['Base Color'])

@@ -22,7 +22,7 @@ def lean(f):
 tall = sf.Tall((-0.02, 2.74, 0.0), facing=-6, height=2.5, skin=sf.dark_skin('vultodark', 0.1), hollow=hollow,
                stretch=1.12, bow=16, pose=lean)
 # the dark it stands in, thickest round its body, thinning into the room
-sf.shroud((-0.02, 2.7, 0.95), (0.85, 0.6, 2.0), density=6.0, seed=2.0)
+sf.shroud((-0.02, 2.7, 1.0), (0.85, 0.6, 2.1), density=10.0, seed=2.0)
 # a chest of drawers by the wardrobe, a glass of water left on it
 chest = c.wood('chest', (0.25, 0.16, 0.1), (0.15, 0.09, 0.05))
 c.box((-1.78, 1.7, 0.4), (0.44, 1.0, 0.8), chest)
