@@ -62,7 +62,8 @@ def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0, 
         # the street's cold light on the glass makes the cloth glow; what the
         # cloth passes on into the room is a soft lamp just inside it, unseen
         c.area((wx, 3.06, wz), (wx, 2.0, wz), 2.5 * outside, size=(ww, wh), color=(0.62, 0.7, 0.95))
-        inside = c.area((wx, 2.76, wz), (wx - 0.3, 0.0, 1.0), 14 * outside * spill, size=(ww + 0.3, wh + 0.5),
+        # (clear of the sill, which it would light up at point-blank range)
+        inside = c.area((wx, 2.7, wz + 0.1), (wx - 0.3, 0.0, 1.1), 14 * outside * spill, size=(ww + 0.3, wh),
                         color=(0.68, 0.72, 0.9), spread=110)
         inside.visible_camera = False
     duvet(knees, shift=bed, colors=cover)

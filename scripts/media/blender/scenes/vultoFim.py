@@ -8,7 +8,7 @@ import shadowfigure as sf
 from corner import FLANNEL, bedroom, stippled
 
 c.start(1024, 768, samples=220, seed=25, bounces=4)
-bedroom(outside=1.0, bed=1.5, wall=stippled(), cover=FLANNEL, suitcase=True)
+bedroom(outside=1.0, spill=0.6, bed=1.5, wall=stippled(), cover=FLANNEL, suitcase=True)
 hollow = c.velvet_black('hollow', 0.0)
 
 
