@@ -11,16 +11,21 @@ import shadowfigure as sf
 from nodes import maprange, mix, node, noise
 
 H = 2.6
+# the blue flannel's ground, check, lines and fuzz, paler than the first one
+FLANNEL = ((0.14, 0.15, 0.19), (0.035, 0.06, 0.15), (0.3, 0.28, 0.24), 0.6)
 WINDOW = (0.95, 1.4, 1.0, 1.2)  # centre x, centre z, width, height
 BED = (-2.2, -0.25)  # head and foot of the bed along y
 
 
-def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0):
+def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0, bed=0.0, wall=None, cover=None, suitcase=False):
     """The room; `outside` is how much night light comes in through the
     window and its thin curtain (0: none, the flash alone); `knees`, how
     high the sleeper's knees lift the duvet; `paint`, the walls' colour;
-    `spill`, how much of the cloth's glow reaches the room."""
-    wall = c.mat('bwall', paint, 0.9, noise=0.25, dark=tuple(k * 0.8 for k in paint), dark_scale=2)
+    `spill`, how much of the cloth's glow reaches the room; `bed`, how far
+    the bed stands towards the corner; `wall`, a paint of the scene's own;
+    `cover`, the duvet's ground, check and line colours; `suitcase`, one
+    kept on top of the wardrobe."""
+    wall = wall or c.mat('bwall', paint, 0.9, noise=0.25, dark=tuple(k * 0.8 for k in paint), dark_scale=2)
     boards = c.wood('bfloor', (0.3, 0.19, 0.11), (0.16, 0.09, 0.05), rough=0.45, scale=2.5, stretch=(1, 10, 1))
     r = c.room(-2.0, 1.8, -2.6, 3.0, H, boards, wall, c.mat('bceil', (0.55, 0.54, 0.5), 0.95))
     skirting = c.mat('skirt', (0.6, 0.58, 0.52), 0.5)
@@ -33,6 +38,9 @@ def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0):
     c.box((-0.95, 2.68, 2.16), (1.24, 0.64, 0.05), ward, bevel=0.005)
     c.box((-0.95, 2.72, 0.015), (1.16, 0.56, 0.03), c.mat('plinth', (0.05, 0.04, 0.03), 0.7))
     c.box((-0.95, 2.399, 1.08), (0.006, 0.004, 2.0), c.mat('wgap', (0.015, 0.012, 0.01), 0.8))
+    if suitcase:
+        case = c.mat('case', (0.12, 0.1, 0.09), 0.55, noise=0.3, noise_scale=20)
+        c.box((-1.12, 2.72, 2.31), (0.7, 0.45, 0.24), case, rot=(0, 0, 3), bevel=0.02)
     brass = c.mat('brass', (0.5, 0.38, 0.18), 0.35, metal=1.0)
     for xx in (-1.0, -0.9):
         c.cylinder((xx, 2.39, 1.1), 0.006, 0.02, brass, rot=(90, 0, 0))
@@ -54,18 +62,24 @@ def bedroom(outside=0.0, knees=0.1, seed=3, paint=(0.52, 0.5, 0.46), spill=1.0):
         # the street's cold light on the glass makes the cloth glow; what the
         # cloth passes on into the room is a soft lamp just inside it, unseen
         c.area((wx, 3.06, wz), (wx, 2.0, wz), 2.5 * outside, size=(ww, wh), color=(0.62, 0.7, 0.95))
-        inside = c.area((wx, 2.76, wz), (wx - 0.3, 0.0, 1.0), 14 * outside * spill, size=(ww + 0.3, wh + 0.5),
+        # (clear of the sill, which it would light up at point-blank range)
+        inside = c.area((wx, 2.7, wz + 0.1), (wx - 0.3, 0.0, 1.1), 14 * outside * spill, size=(ww + 0.3, wh),
                         color=(0.68, 0.72, 0.9), spread=110)
         inside.visible_camera = False
-    duvet(knees)
+    duvet(knees, shift=bed, colors=cover)
     return SimpleNamespace(base=(0.02, 2.74, 0.0), H=H)
 
 
-def duvet(lift=0.1, seed=4):
+def stippled(color=(0.25, 0.26, 0.24)):
+    """Roller-stippled wall paint, not blotches."""
+    return c.mat('stipple', color, 0.9, noise=0.06, noise_scale=2, bump=0.008, bump_scale=60)
+
+
+def duvet(lift=0.1, seed=4, shift=0.0, colors=None):
     """The bed the photo is taken from: the duvet over the sleeper's legs,
     tented `lift` metres over the bent knees, creased, falling off the
-    mattress at the sides and the foot."""
-    cover = _cover()
+    mattress at the sides and the foot; the bed moved `shift` metres along y."""
+    cover = _cover(*(['bduvet2', *colors] if colors else []))
     rng = np.random.RandomState(seed)
     nu, nv = 150, 150
     u, v = np.meshgrid(np.linspace(0, 1, nu), np.linspace(0, 1, nv))
@@ -83,26 +97,27 @@ def duvet(lift=0.1, seed=4):
     # the sides and the foot fall off the mattress
     drop = np.clip((np.abs(x - 0.6) - 0.62) / 0.1, 0, 1) + np.clip((y - BED[1]) / 0.1, 0, 1)
     z -= 0.28 * np.clip(drop, 0, 1) ** 0.8
-    sf.grid('duvet', np.stack([x.ravel(), y.ravel(), z.ravel()], axis=1), nu, nv, cover)
-    c.box((0.6, (BED[0] + BED[1]) / 2, 0.25), (1.4, BED[1] - BED[0], 0.5), c.cloth('bsheet', (0.4, 0.4, 0.42)))
+    sf.grid('duvet', np.stack([x.ravel(), y.ravel() + shift, z.ravel()], axis=1), nu, nv, cover)
+    c.box((0.6, (BED[0] + BED[1]) / 2 + shift, 0.25), (1.4, BED[1] - BED[0], 0.5), c.cloth('bsheet', (0.4, 0.4, 0.42)))
 
 
-def _cover(name='bduvet'):
+def _cover(name='bduvet', ground=(0.025, 0.035, 0.07), check=(0.08, 0.09, 0.12), line=(0.3, 0.28, 0.23), fuzz=0.0):
     """A washed flannel duvet cover, a dark blue check crossed by thin pale
-    lines, a fine weave, pilling and soft creases in the bump."""
+    lines, a fine weave, pilling and soft creases in the bump; `fuzz`
+    blurs the lines and the check as a brushed flannel's are."""
     m, nt = c.bare_material(name)
     co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
     bands = []
     for axis in 'XY':
-        wave = node(nt, 'ShaderNodeTexWave', Scale=13.0, Distortion=0.6, Detail=1.0)
+        wave = node(nt, 'ShaderNodeTexWave', Scale=13.0, Distortion=0.6 + 0.5 * fuzz, Detail=1.0 + fuzz)
         wave.bands_direction = axis
         nt.links.new(co, wave.inputs['Vector'])
         bands.append(wave.outputs['Fac'])
-    col = (0.025, 0.035, 0.07)
+    col = ground
     for f in bands:
-        col = mix(nt, maprange(nt, f, 0.6, 0.66, 0.0, 0.5), col, (0.08, 0.09, 0.12))
+        col = mix(nt, maprange(nt, f, 0.6 - 0.04 * fuzz, 0.66 + 0.04 * fuzz, 0.0, 0.5), col, check)
     for f in bands:
-        col = mix(nt, maprange(nt, f, 0.975, 0.99, 0.0, 0.8), col, (0.3, 0.28, 0.23))
+        col = mix(nt, maprange(nt, f, 0.975 - 0.045 * fuzz, 0.99, 0.0, 0.8 - 0.4 * fuzz), col, line)
     col = mix(nt, maprange(nt, noise(nt, co, 5, detail=3), 0.3, 0.7, 0.0, 0.3), col, (0.07, 0.07, 0.08))
     b = node(nt, 'ShaderNodeBsdfPrincipled', Roughness=0.9, Sheen=0.6, Specular=0.2)
     nt.links.new(col, b.inputs['Base Color'])
