@@ -88,7 +88,7 @@ def door_view():
 
 def door_glass(stripe=None, bottom=-0.36):
     """The fogged mirror as that flash finds it: grey, its blur bright."""
-    return fog_glass(stripe, bottom, milk=(0.42, 0.42, 0.41), haze=(0.85, 0.2, 0.6))
+    return fog_glass(stripe, bottom, milk=(0.42, 0.42, 0.41), haze=(0.85, 0.2, 0.6), runs=0.6, lifted=0.04)
 
 
 def clutter():
@@ -285,13 +285,16 @@ def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, m
 
 # ---------------------------------------------------------------- the glass
 
-def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=(0.5, 0.3, 0.3)):
+def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=(0.5, 0.3, 0.3), runs=0.66,
+              lifted=0.0):
     """A mirror fogged by steam, read as fog: milky, lit by the room, uneven,
     with drips run clear down it, and one vertical stripe wiped clean (x in
     the mirror's own metres) down to `bottom`, the fog piled at its edges, or
     none (`stripe=None`). `milk` is the fog's own colour; `haze` the colour,
     roughness and share of the blurred reflection through it, which gives a
-    flash at the lens its white blur."""
+    flash at the lens its white blur; `runs` (0..1) the fewer drips the
+    higher; `lifted` how far in from the frame the fog has cleared again
+    (metres, an uneven edge)."""
     m, nt = c.bare_material(name)
     L = nt.links.new
 
@@ -328,7 +331,7 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=
     L(tc.outputs['Object'], mp.inputs['Vector'])
     run = node(nt, 'ShaderNodeTexNoise', Scale=160.0, Detail=1.0)
     L(mp.outputs[0], run.inputs['Vector'])
-    drips = math_('GREATER_THAN', run.outputs['Fac'], 0.66)
+    drips = math_('GREATER_THAN', run.outputs['Fac'], runs)
     below = math_('MULTIPLY', math_('LESS_THAN', dx, hw * 0.9), math_('LESS_THAN', z, bottom + 0.03))
     drip_foot = math_('GREATER_THAN', run.outputs['Fac'], 0.56)
     drips = math_('MAXIMUM', drips, math_('MULTIPLY', below, drip_foot))
@@ -339,6 +342,12 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=
     density = math_('MAXIMUM', density, math_('MULTIPLY', rim, 1.15))
     fog = math_('MULTIPLY', math_('MULTIPLY', math_('SUBTRACT', 1.0, wiped), math_('SUBTRACT', 1.0, math_('MULTIPLY', drips, 0.75))), density)
     fog = math_('MINIMUM', fog, 1.0)
+    if lifted:
+        # the glass the size of the box: 0.62 by 0.8
+        edge = math_('MINIMUM', math_('SUBTRACT', 0.31, math_('ABSOLUTE', x)),
+                     math_('SUBTRACT', 0.4, math_('ABSOLUTE', z)))
+        edge = math_('MULTIPLY_ADD', den.outputs['Fac'], lifted * 1.6, math_('SUBTRACT', edge, lifted * 1.3))
+        fog = math_('MULTIPLY', fog, math_('MINIMUM', 1.0, math_('MAXIMUM', 0.0, math_('DIVIDE', edge, lifted * 0.5))))
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.8, 0.8, 0.79, 1)
     # the wiped glass keeps the streaks of the hand
