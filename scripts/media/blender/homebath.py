@@ -12,7 +12,7 @@ BY0, BY1 = 3.0, 5.2
 MIRROR_Y = BY1 - 0.01
 
 
-def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, puddles=10, glass=None):
+def bathroom(glass, rail=True, with_door=True, puddles=10):
     white = c.tiles('whitetile', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                     vary=0.05, axes='XZ', stain=(0.7, 0.65, 0.55))
     white_y = c.tiles('whitetile_y', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
@@ -57,9 +57,8 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
     # shower corner on the left: a curtain rail
     if rail:
         c.cylinder((-0.55, BY1 - 0.5, 2.0), 0.01, 1.0, chrome, rot=(90, 0, 0))
-    # the mirror: fogged glass, with an optional wiped stripe [x0, x1]
-    m = glass or mirror_mat(stripe, fog)
-    c.box((-0.25, MIRROR_Y - 0.01, 1.68), (0.62, 0.012, 0.8), m, name='mirror')
+    # the mirror: `glass` is its material
+    c.box((-0.25, MIRROR_Y - 0.01, 1.68), (0.62, 0.012, 0.8), glass, name='mirror')
     c.box((-0.25, MIRROR_Y - 0.004, 1.68), (0.66, 0.01, 0.84), c.mat('mframe', (0.15, 0.15, 0.15), 0.4))
     # wet floor
     wet = c.mat('bathwater', (0.3, 0.3, 0.29), 0.05, specular=0.9, bump=0.3, bump_scale=30, alpha=0.6)
@@ -69,6 +68,27 @@ def bathroom(stripe=None, fog=True, hall_light=0.0, rail=True, with_door=True, p
                rnd() * 180, name='puddle')
     c.scatter(puddles, 21, puddle)
     return SimpleNamespace(mirror=(-0.25, MIRROR_Y - 0.017, 1.68))
+
+
+# where the photos of the bathroom door are taken from: the bedroom door,
+# the phone at eye height, its flash's reflection inside the mirror
+DOOR_EYE = c.V(-0.08, 0.85, 1.5)
+
+
+def door_view():
+    """The phone at the bedroom door aimed through the bathroom door: its
+    camera, its flash, and the LED itself, seen only in the glass."""
+    cam = c.camera(DOOR_EYE, (-0.14, 5.2, 1.12), lens=32, focus=(-0.25, MIRROR_Y, 1.6), fstop=2.4, roll=-1.2)
+    c.flash(cam, (-0.14, 5.0, 1.1), energy=60, angle=110, blend=1.0)
+    glow = c.disc(DOOR_EYE + c.V(0.012, 0, 0.01), 0.012, c.emission((1, 0.97, 0.92), 400, name='led'), rot=0)
+    glow.rotation_euler = (1.5708, 0, 0)
+    glow.visible_camera = False
+    return cam
+
+
+def door_glass(stripe=None, bottom=-0.36):
+    """The fogged mirror as that flash finds it: grey, its blur bright."""
+    return fog_glass(stripe, bottom, milk=(0.42, 0.42, 0.41), haze=(0.85, 0.2, 0.6), runs=0.6, lifted=0.04)
 
 
 def clutter():
@@ -145,12 +165,12 @@ def hallway():
           dark=(0.35, 0.3, 0.24), dark_scale=20), bevel=0.003, name='switch')
     c.box((0.485, BY0 - 0.35, 1.12), (0.008, 0.02, 0.03), c.mat('rocker', (0.7, 0.68, 0.62), 0.3))
     frame = c.mat('printframe', (0.12, 0.1, 0.08), 0.4)
-    c.box((-0.492, 1.9, 1.55), (0.02, 0.42, 0.52), frame, bevel=0.005, name='printframe')
-    c.box((-0.48, 1.9, 1.55), (0.006, 0.36, 0.46), c.mat('print', (0.36, 0.38, 0.34), 0.3, noise=0.6, noise_scale=5,
+    c.box((-0.492, 2.05, 1.55), (0.02, 0.42, 0.52), frame, bevel=0.005, name='printframe')
+    c.box((-0.48, 2.05, 1.55), (0.006, 0.36, 0.46), c.mat('print', (0.36, 0.38, 0.34), 0.3, noise=0.6, noise_scale=5,
           dark=(0.12, 0.14, 0.16), dark_scale=3), name='print')
     # a jacket on a hook: a sheet hung in folds from the shoulders
     jacket = c.cloth('jacket', (0.085, 0.08, 0.075), 0.9)
-    hook = (0.47, 1.25, 1.7)
+    hook = (0.47, 1.95, 1.7)
     c.cylinder(hook, 0.006, 0.04, c.mat('hookbrass', (0.4, 0.32, 0.18), 0.3, metal=1.0), rot=(0, 90, 0))
 
     def hang(u, v):
@@ -169,55 +189,6 @@ def hallway():
         return (-0.3 + r * math.cos(a), BY0 - 0.3 + r * math.sin(a),
                 0.4 + 0.09 * (1 - v * v) + 0.025 * math.sin(a * 3 + v * 6) + 0.015 * math.sin(a * 7))
     c.sheet('laundry', 36, 12, mound, heap, smooth=False)
-
-
-def mirror_mat(stripe, fog):
-    name = f'mirror{stripe}{fog}'
-    m, nt = c.bare_material(name)
-    out = nt.nodes['Material Output']
-    clear = nt.nodes.new('ShaderNodeBsdfGlossy')
-    clear.inputs['Color'].default_value = (0.85, 0.85, 0.85, 1)
-    clear.inputs['Roughness'].default_value = 0.01
-    foggy = nt.nodes.new('ShaderNodeBsdfPrincipled')
-    foggy.inputs['Base Color'].default_value = (0.55, 0.56, 0.56, 1)
-    foggy.inputs['Metallic'].default_value = 0.6
-    foggy.inputs['Roughness'].default_value = 0.35
-    mix = nt.nodes.new('ShaderNodeMixShader')
-    if stripe and fog:
-        tc = nt.nodes.new('ShaderNodeTexCoord')
-        sep = nt.nodes.new('ShaderNodeSeparateXYZ')
-        nt.links.new(tc.outputs['Object'], sep.inputs[0])
-        nz = nt.nodes.new('ShaderNodeTexNoise')
-        nz.inputs['Scale'].default_value = 30
-        nt.links.new(tc.outputs['Object'], nz.inputs['Vector'])
-        add = nt.nodes.new('ShaderNodeMath')
-        add.operation = 'MULTIPLY_ADD'
-        add.inputs[1].default_value = 0.025
-        nt.links.new(nz.outputs['Fac'], add.inputs[0])
-        nt.links.new(sep.outputs['X'], add.inputs[2])
-        lo = nt.nodes.new('ShaderNodeMath')
-        lo.operation = 'GREATER_THAN'
-        lo.inputs[1].default_value = stripe[0]
-        hi = nt.nodes.new('ShaderNodeMath')
-        hi.operation = 'LESS_THAN'
-        hi.inputs[1].default_value = stripe[1]
-        nt.links.new(add.outputs[0], lo.inputs[0])
-        nt.links.new(add.outputs[0], hi.inputs[0])
-        both = nt.nodes.new('ShaderNodeMath')
-        both.operation = 'MULTIPLY'
-        nt.links.new(lo.outputs[0], both.inputs[0])
-        nt.links.new(hi.outputs[0], both.inputs[1])
-        inv = nt.nodes.new('ShaderNodeMath')
-        inv.operation = 'SUBTRACT'
-        inv.inputs[0].default_value = 1.0
-        nt.links.new(both.outputs[0], inv.inputs[1])
-        nt.links.new(inv.outputs[0], mix.inputs['Fac'])
-    else:
-        mix.inputs['Fac'].default_value = 1.0 if fog else 0.0
-    nt.links.new(clear.outputs[0], mix.inputs[1])
-    nt.links.new(foggy.outputs[0], mix.inputs[2])
-    nt.links.new(mix.outputs[0], out.inputs['Surface'])
-    return m
 
 
 # ---------------------------------------------------------------- a face
@@ -314,10 +285,16 @@ def long_face(name, center, look, skin, size=(0.085, 0.1, 0.15), eye_mat=None, m
 
 # ---------------------------------------------------------------- the glass
 
-def fog_glass(stripe, bottom=-0.3, name='fogglass'):
+def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=(0.5, 0.3, 0.3), runs=0.66,
+              lifted=0.0):
     """A mirror fogged by steam, read as fog: milky, lit by the room, uneven,
     with drips run clear down it, and one vertical stripe wiped clean (x in
-    the mirror's own metres) down to `bottom`, the fog piled at its edges."""
+    the mirror's own metres) down to `bottom`, the fog piled at its edges, or
+    none (`stripe=None`). `milk` is the fog's own colour; `haze` the colour,
+    roughness and share of the blurred reflection through it, which gives a
+    flash at the lens its white blur; `runs` (0..1) the fewer drips the
+    higher; `lifted` how far in from the frame the fog has cleared again
+    (metres, an uneven edge)."""
     m, nt = c.bare_material(name)
     L = nt.links.new
 
@@ -340,7 +317,8 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     wob = node(nt, 'ShaderNodeTexNoise', Scale=22.0, Detail=4.0)
     L(tc.outputs['Object'], wob.inputs['Vector'])
     xw = math_('SUBTRACT', math_('MULTIPLY_ADD', wob.outputs['Fac'], 0.02, x), 0.01)
-    cx, hw = (stripe[0] + stripe[1]) / 2, (stripe[1] - stripe[0]) / 2
+    # with no stripe, one far off the glass
+    cx, hw = ((stripe[0] + stripe[1]) / 2, (stripe[1] - stripe[0]) / 2) if stripe else (9.0, 0.01)
     dx = math_('ABSOLUTE', math_('SUBTRACT', xw, cx))
     inside = math_('LESS_THAN', dx, hw)
     zb = math_('GREATER_THAN', math_('MULTIPLY_ADD', wob.outputs['Fac'], 0.04, z), bottom + 0.02)
@@ -353,7 +331,7 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     L(tc.outputs['Object'], mp.inputs['Vector'])
     run = node(nt, 'ShaderNodeTexNoise', Scale=160.0, Detail=1.0)
     L(mp.outputs[0], run.inputs['Vector'])
-    drips = math_('GREATER_THAN', run.outputs['Fac'], 0.66)
+    drips = math_('GREATER_THAN', run.outputs['Fac'], runs)
     below = math_('MULTIPLY', math_('LESS_THAN', dx, hw * 0.9), math_('LESS_THAN', z, bottom + 0.03))
     drip_foot = math_('GREATER_THAN', run.outputs['Fac'], 0.56)
     drips = math_('MAXIMUM', drips, math_('MULTIPLY', below, drip_foot))
@@ -364,6 +342,12 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     density = math_('MAXIMUM', density, math_('MULTIPLY', rim, 1.15))
     fog = math_('MULTIPLY', math_('MULTIPLY', math_('SUBTRACT', 1.0, wiped), math_('SUBTRACT', 1.0, math_('MULTIPLY', drips, 0.75))), density)
     fog = math_('MINIMUM', fog, 1.0)
+    if lifted:
+        # the glass the size of the box: 0.62 by 0.8
+        edge = math_('MINIMUM', math_('SUBTRACT', 0.31, math_('ABSOLUTE', x)),
+                     math_('SUBTRACT', 0.4, math_('ABSOLUTE', z)))
+        edge = math_('MULTIPLY_ADD', den.outputs['Fac'], lifted * 1.6, math_('SUBTRACT', edge, lifted * 1.3))
+        fog = math_('MULTIPLY', fog, math_('MINIMUM', 1.0, math_('MAXIMUM', 0.0, math_('DIVIDE', edge, lifted * 0.5))))
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.8, 0.8, 0.79, 1)
     # the wiped glass keeps the streaks of the hand
@@ -373,15 +357,15 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass'):
     L(tc.outputs['Object'], mp2.inputs['Vector'])
     L(mp2.outputs[0], streak.inputs['Vector'])
     L(math_('MULTIPLY_ADD', streak.outputs['Fac'], 0.05, -0.015), clear.inputs['Roughness'])
-    milk = nt.nodes.new('ShaderNodeBsdfDiffuse')
-    milk.inputs['Color'].default_value = (0.8, 0.8, 0.78, 1)
-    haze = nt.nodes.new('ShaderNodeBsdfGlossy')
-    haze.inputs['Color'].default_value = (0.5, 0.5, 0.5, 1)
-    haze.inputs['Roughness'].default_value = 0.3
+    drops = nt.nodes.new('ShaderNodeBsdfDiffuse')
+    drops.inputs['Color'].default_value = (*milk, 1)
+    blur = nt.nodes.new('ShaderNodeBsdfGlossy')
+    blur.inputs['Color'].default_value = (haze[0],) * 3 + (1,)
+    blur.inputs['Roughness'].default_value = haze[1]
     fogsh = nt.nodes.new('ShaderNodeMixShader')
-    fogsh.inputs['Fac'].default_value = 0.3
-    L(milk.outputs[0], fogsh.inputs[1])
-    L(haze.outputs[0], fogsh.inputs[2])
+    fogsh.inputs['Fac'].default_value = haze[2]
+    L(drops.outputs[0], fogsh.inputs[1])
+    L(blur.outputs[0], fogsh.inputs[2])
     mix = nt.nodes.new('ShaderNodeMixShader')
     L(fog, mix.inputs['Fac'])
     L(clear.outputs[0], mix.inputs[1])

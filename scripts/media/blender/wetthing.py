@@ -25,8 +25,8 @@ SHAPE = dict(body.GAUNT, gender=1.0, weight=0.0, targets=dict(body.GAUNT['target
     'armslegs/l-hand-scale-incr': 0.5, 'armslegs/r-hand-scale-incr': 0.5}))
 
 
-def grey_wet_skin(name='thingskin'):
-    return flesh.skin(name, tone=(0.2, 0.225, 0.24), grey=1.0, livid=0.6, wet=0.35, sss=0.02, rough=0.45,
+def grey_wet_skin(name='thingskin', tone=(0.2, 0.225, 0.24), grey=1.0):
+    return flesh.skin(name, tone=tone, grey=grey, livid=0.6, wet=0.35, sss=0.02, rough=0.45,
                       pores=1.3, age=0.2, veins=0.3, hair=(0.09, 0.07, 0.04))
 
 
@@ -40,15 +40,68 @@ def black_eyes(name='thingeyes'):
     return m
 
 
+def flash_lit(material, strength, body=1.0):
+    """What stands only in the glass takes the phone's flash there as well:
+    light from the viewing direction, as strong as the surface faces it (the
+    renderer follows no light off a mirror), in the surface's own colour;
+    `body` of it away from the hands and face (the body kit's skin masks),
+    which the flash finds nearer the glass and not under the hair."""
+    nt = material.node_tree
+    out = next(n for n in nt.nodes if n.type == 'OUTPUT_MATERIAL')
+    surface = out.inputs['Surface'].links[0].from_socket
+    bsdf = next(n for n in nt.nodes if n.type == 'BSDF_PRINCIPLED')
+    em = nt.nodes.new('ShaderNodeEmission')
+    col = bsdf.inputs['Base Color']
+    if col.is_linked:
+        nt.links.new(col.links[0].from_socket, em.inputs['Color'])
+    else:
+        em.inputs['Color'].default_value = col.default_value
+    lw = nt.nodes.new('ShaderNodeLayerWeight')
+    lw.inputs['Blend'].default_value = 0.5
+    face = nt.nodes.new('ShaderNodeMath')
+    face.operation = 'MULTIPLY_ADD'
+    face.inputs[1].default_value = -strength
+    face.inputs[2].default_value = strength
+    nt.links.new(lw.outputs['Facing'], face.inputs[0])
+    k = face.outputs[0]
+    if body < 1.0:
+        uv = nt.nodes.new('ShaderNodeUVMap')
+        uv.uv_map = 'm_hand_face'
+        sep = nt.nodes.new('ShaderNodeSeparateXYZ')
+        nt.links.new(uv.outputs['UV'], sep.inputs[0])
+        bare = nt.nodes.new('ShaderNodeMath')
+        bare.operation = 'MAXIMUM'
+        nt.links.new(sep.outputs['X'], bare.inputs[0])
+        nt.links.new(sep.outputs['Y'], bare.inputs[1])
+        share = nt.nodes.new('ShaderNodeMath')
+        share.operation = 'MULTIPLY_ADD'
+        share.inputs[1].default_value = 1.0 - body
+        share.inputs[2].default_value = body
+        nt.links.new(bare.outputs[0], share.inputs[0])
+        lit = nt.nodes.new('ShaderNodeMath')
+        lit.operation = 'MULTIPLY'
+        nt.links.new(k, lit.inputs[0])
+        nt.links.new(share.outputs[0], lit.inputs[1])
+        k = lit.outputs[0]
+    nt.links.new(k, em.inputs['Strength'])
+    add = nt.nodes.new('ShaderNodeAddShader')
+    nt.links.new(surface, add.inputs[0])
+    nt.links.new(em.outputs[0], add.inputs[1])
+    nt.links.new(add.outputs[0], out.inputs['Surface'])
+    material.cycles.sample_as_light = False
+
+
 class Thing:
     """Stands with its feet at `base` facing `facing` (degrees; 180 faces +Y),
     `height` metres to the crown, looking at `look_at`. `reach=(side, point,
     pole, direction, back)` lays that hand flat at a point instead of letting
-    it hang, wrist-to-knuckles along `direction`, its back to `back`."""
+    it hang, wrist-to-knuckles along `direction`, its back to `back`.
+    `targets` shape it further (a face seen close); `pose` (a body.Figure →
+    None) poses it further before it looks."""
 
     def __init__(self, base, look_at, facing=180.0, height=2.3, skin=None, reach=None, arm_k=1.3,
-                 mouth=5.0, keep=None, thin=0.84):
-        f = body.Figure(SHAPE)
+                 mouth=5.0, keep=None, thin=0.84, targets=None, pose=None):
+        f = body.Figure(dict(SHAPE, targets=dict(SHAPE['targets'], **targets)) if targets else SHAPE)
         crown = f.rest[:, 2].max()
         f.place(base, facing, height / crown)
         f.hang_arms(out=0.07, forward=0.03, bend=6)
@@ -65,6 +118,8 @@ class Thing:
             f.reach(side, at, pole)
             f.orient_hand(side, direction, back)
             f.curl(side, -6, spread=7, thumb=-4)
+        if pose:
+            pose(f)
         f.bend('neck01', 'X', 4)
         f.look(look_at)
         f.bend('jaw', 'X', mouth)
@@ -194,10 +249,11 @@ def _walk(bvh, p, d, length, step, stick, off, side_push):
 
 
 def wet_hair(thing, name='wethair', seed=1, material=None, length=0.95, clumps=150, per=80, part=0.9,
-             radius=0.00022, spread_r=0.011, stick=0.008):
+             radius=0.00022, spread_r=0.011, stick=0.008, fan=0.5):
     """Long wet hair from the scalp, down the back to the waist in clumps of
     strands; parted in the middle, `part` (0..1) says how far off the face
-    the front falls to either side."""
+    the front falls to either side, `fan` how far the back spreads over the
+    shoulders."""
     rnd = random.Random(seed)
     f = thing.fig
     k = f.scale
@@ -223,7 +279,7 @@ def wet_hair(thing, name='wethair', seed=1, material=None, length=0.95, clumps=1
         if front > 0.2:
             push = S * (side * part) - F * 0.4 * part
         else:
-            push = S * (math.sin(az) * 0.5) - F * (0.4 * max(0.0, -front))
+            push = S * (math.sin(az) * fan) - F * (0.4 * max(0.0, -front))
         d0 = (push.normalized() - U * 0.2).normalized()
         L = length * k * rnd.uniform(0.8, 1.05) * (0.85 if front > 0.5 else 1.0)
         guide = _walk(bvh, root, d0, L, 0.012 * k, stick * k, 0.003, push * 0.6)
