@@ -65,16 +65,14 @@ def smear_map(rect, step, strokes, seed):
     cover = np.zeros(X.shape)
     rnd = random.Random(seed)
     ragged = b.field(X.shape, 3, seed)
-    lumps = b.field(X.shape, 18, seed + 7)
     for pts, w, load in strokes:
         for (ax, ay), (bx, by) in zip(pts, pts[1:]):
             dx, dy = bx - ax, by - ay
             hh = np.clip(((X - ax) * dx + (Y - ay) * dy) / (dx * dx + dy * dy), 0, 1)
             d = np.hypot(X - ax - hh * dx, Y - ay - hh * dy)
             # thins and breaks up along the drag
-            ww = w * (1 - 0.35 * hh) * (1 + 0.6 * ragged + 0.45 * lumps)
-            smudge = load * (0.9 + 0.1 * lumps) * np.clip((ww - d) / (0.35 * w), 0, 1)
-            cover = np.maximum(cover, smudge)
+            ww = w * (1 - 0.35 * hh) * (1 + 0.6 * ragged)
+            cover = np.maximum(cover, load * np.clip((ww - d) / (0.25 * w), 0, 1))
     streaks = b.field(X.shape, 1.5, seed + 1, stretch=8)
     thick = cover * (0.6 + 0.4 * streaks)
     # crumbs fallen off it
@@ -98,8 +96,8 @@ def earthy(nt, look, base_col, base_rough, bsdf):
     thick = b.channel(nt, look, 1)
     tc = b.node(nt, 'ShaderNodeTexCoord')
     lump = b.noise(nt, tc.outputs['Object'], 90.0, detail=6)
-    wet = b.math_(nt, 'MULTIPLY', b.math_(nt, 'ADD', thick, b.math_(nt, 'MULTIPLY', lump, 0.4)), 1.4)
-    mud = b.mix(nt, b.math_(nt, 'MINIMUM', wet, 1.0), (0.2, 0.13, 0.07), (0.045, 0.03, 0.016))
+    mud = b.mix(nt, b.math_(nt, 'MULTIPLY', b.math_(nt, 'ADD', thick, b.math_(nt, 'MULTIPLY', lump, 0.4)), 0.9),
+                (0.25, 0.16, 0.085), (0.06, 0.038, 0.02))
     nt.links.new(b.mix(nt, cover, base_col, mud), bsdf.inputs['Base Color'])
     nt.links.new(b.mix(nt, cover, (base_rough,) * 3, (0.07, 0.07, 0.07)), bsdf.inputs['Roughness'])
     grit = b.noise(nt, tc.outputs['Object'], 350.0, detail=3)
@@ -111,15 +109,11 @@ def earthy(nt, look, base_col, base_rough, bsdf):
 # the floor beside the bed smeared where it went in under the rail
 sheet_strokes = []
 rnd = random.Random(93)
-x = -0.98
 for k in range(4):
-    x += rnd.uniform(0.018, 0.05)
-    y0 = rnd.uniform(0.95, 1.25)
-    y1 = rnd.uniform(0.66, 0.85)
-    sheet_strokes.append(([(x - 0.1 + rnd.uniform(-0.02, 0.02), y0), (x - 0.04, (y0 + y1) / 2),
-                           (x + rnd.uniform(-0.01, 0.02), y1)], rnd.uniform(0.014, 0.024), rnd.uniform(0.7, 1.0)))
-sheet_strokes += [([(-0.98, 1.28), (-0.9, 1.18)], 0.06, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
-                  ([(-0.62, 0.8), (-0.58, 0.7)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
+    x = -0.66 + k * 0.03 + rnd.uniform(-0.004, 0.004)
+    sheet_strokes.append(([(x - 0.12, 1.3 - k * 0.015), (x - 0.06, 1.08), (x - 0.01, 0.86), (x + 0.02, 0.66)], 0.012, 1.0))
+sheet_strokes += [([(-0.7, 1.3), (-0.64, 1.2)], 0.06, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
+                  ([(-0.4, 1.1), (-0.36, 0.98)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
 SHEET_RECT = (X0, X1, 0.55, Y1)
 sheetmap = smear_map(SHEET_RECT, 0.0008, sheet_strokes, 1)
 m, nt = c.bare_material('sheettop')
@@ -164,38 +158,33 @@ flat[..., 1] = -V
 # where the pull left it: a corner still on the bed at the foot, the rest
 # bunched off the near side towards the hand that dragged it
 g = 0.5 + 0.5 * (1 - V / 1.9)
-u, v = (U - 0.67) * g, V * 0.58
+u, v = (U - 0.67) * g, V * 0.72
 P = np.zeros((nv, nu, 3))
-P[..., 0] = -0.08 + u * math.cos(ang) - v * math.sin(ang) * 0.35
-P[..., 1] = 1.25 - v * math.cos(ang) - u * math.sin(ang)
+P[..., 0] = 0.15 + u * math.cos(ang) - v * math.sin(ang) * 0.35
+P[..., 1] = 1.4 - v * math.cos(ang) - u * math.sin(ang)
 # the width it lost to the pull buckles into folds running with the drag
 k = 2 * math.pi / 0.24
 A = np.sqrt(2 * (1 / g - 1)) / k
 P[..., 2] = (TOP + 0.07 + 0.3 * np.clip(Y0 - P[..., 1], 0, None) + A * np.sin(k * U * g + 2.0 * b.field((nv, nu), 12, 96))
-             + 0.07 * b.field((nv, nu), 4, 95) + 0.04 * b.field((nv, nu), 9, 88))
+             + 0.015 * b.field((nv, nu), 2, 95))
 P = b.settle(P, [((X0 + 0.02, Y0 - 0.025, 0.0), (X1 - 0.02, Y1 - 0.02, TOP + 0.022), 0.05)], rest=flat,
              steps=1400, stiff=(1.0, 0.35, 0.006), friction=0.8)
 b.grid_mesh('blanket', P, blanket)
-BLANKET_XY = P[..., :2].reshape(-1, 2)
-
-
-def under_blanket(x, y):
-    return bool((((BLANKET_XY - (x, y)) ** 2).sum(-1) < 0.03 ** 2).any())
 
 # the floor, with the earth smeared beside the bed and in under it
-floor_strokes = [([(-0.5, -0.55), (-0.62, -0.2), (-0.76, 0.2), (-0.86, 0.5), (-0.9, 0.85)], 0.085, 1.0),
+floor_strokes = [([(-0.5, -0.55), (-0.62, -0.2), (-0.76, 0.2), (-0.86, 0.5), (-0.9, 0.85)], 0.07, 1.0),
                  ([(-0.62, -0.25), (-0.7, 0.05)], 0.1, 0.8),
                  ([(-1.1, 0.15), (-1.08, 0.45), (-1.06, 0.85)], 0.035, 0.9),
                  ([(-0.3, -0.75), (-0.36, -0.62)], 0.04, 0.6)]
 rf = random.Random(92)
 for k in range(4):
     # the fingers trail off and break up as the grip slipped
-    o = 0.1 + k * 0.045 + rf.uniform(-0.02, 0.02)
+    o = 0.1 + k * 0.03 + rf.uniform(-0.008, 0.008)
     pts = [(-0.45 + o + rf.gauss(0, 0.01), -0.4 + rf.uniform(-0.06, 0.06))]
     for y, dx in ((-0.05, -0.11), (0.3, -0.23), (0.6, -0.29), (0.85, -0.31)):
-        pts.append((-0.45 + o + dx + rf.gauss(0, 0.03) + 0.06 * (k - 1.5) * (y + 0.4), y + rf.gauss(0, 0.04)))
+        pts.append((-0.45 + o + dx + rf.gauss(0, 0.012) + 0.02 * k * (y + 0.4), y + rf.gauss(0, 0.02)))
     cut = rf.randrange(1, 4)
-    w = rf.uniform(0.012, 0.024)
+    w = rf.uniform(0.008, 0.013)
     floor_strokes.append((pts[:cut + 1], w, 0.95))
     floor_strokes.append((pts[cut:], w * 0.8, rf.uniform(0.5, 0.9)))
 
@@ -227,10 +216,8 @@ for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 40), (sheet_strokes, 0.5, TOP + 0
         (ax, ay), (bx, by) = (lambda p: (p[0], p[-1]))(pts[rk.randrange(len(pts))][0])
         t = rk.random()
         r = rk.uniform(0.006, 0.02) * w
-        x, y = ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03)
-        if under_blanket(x, y):
-            continue
-        ob = c.sphere((x, y, z + r * 0.3), r, clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
+        ob = c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3),
+                      r, clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
         # faceted: the glints on smooth spheres moved between reruns
         for p in ob.data.polygons:
             p.use_smooth = False

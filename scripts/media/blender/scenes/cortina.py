@@ -26,7 +26,7 @@ c.plane((0, 25, 5), (80, 30), sf.glow((0.06, 0.045, 0.035), 1.0, 'sky'), rot=(90
 # whoever stands between the glass and the curtain, face to the room, the head
 # turned to the side, so the lamp lays the line of the jaw and nose on the cloth
 RY = -0.3  # the curtain rod
-who = body.Figure(dict(gender=0.8, age=35, muscle=0.45, weight=0.45)).place((-0.1, RY + 0.135, 0.0), 0)
+who = body.Figure(dict(gender=0.8, age=35, muscle=0.45, weight=0.45)).place((-0.1, RY + 0.1, 0.0), 0)
 who.hang_arms(out=0.04, forward=0.0, bend=6)
 who.bend('neck01', 'Y', 12)
 who.bend('head', 'Y', 30)
@@ -36,7 +36,7 @@ who.build(skin, eyes=False, teeth=False, brows=False, nails=False)
 shirt = who.part('helper-tights', flesh.cloth('whoshirt', (0.03, 0.03, 0.035)), subdiv=1, inflate=0.01, name='whoshirt',
                  keep=(r'(spine|clavicle|shoulder|upperarm|lowerarm|breast|neck01|pelvis)',))
 sf.curtain('curtain', -0.9, 0.9, 2.32, 0.6, RY, sf.voile('voile', through=0.05), seed=18, depth=0.045, folds=8,
-             shape=lambda p: sf.press(p, [who.skin_ob, shirt], blur=0.07))
+             shape=lambda p: sf.press(p, [who.skin_ob, shirt], gap=0.012, blur=0.1))
 c.cylinder((0, RY, 2.35), 0.011, 2.0, c.mat('rod', (0.3, 0.3, 0.3), 0.3, metal=1.0), rot=(0, 90, 0))
 # her desk under the window, dark against the lit cloth, and the end of her bed
 desk = c.wood('desk', (0.35, 0.25, 0.17), (0.22, 0.15, 0.1), rough=0.5, scale=3)

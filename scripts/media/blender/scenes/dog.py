@@ -90,8 +90,8 @@ c.box((-1.0, (Y0 + Y1) / 2, 0.15), (0.96, Y1 - Y0 - 0.06, 0.3), c.velvet_black('
 # the fingertips at the hem: the hand of the man lying under the bed, palm
 # down in the dark, only the first joints out past the hem where the lamp
 # reaches (the rest of him is inside the black box under the bed)
-TIPS = V(-0.438, 0.99, 0.012)
-HD = V(0.8, 0.6, 0).normalized()
+TIPS = V(-0.474, 0.98, 0.012)
+HD = V(1, -0.15, 0).normalized()
 W = TIPS - HD * 0.185 + V(0, 0, 0.022)
 man = Figure(dict(gender=1.0, age=38, muscle=0.3, weight=0.15, targets={
     'armslegs/r-hand-fingers-length-incr': 0.5, 'armslegs/r-hand-fingers-diameter-decr': 0.5}))
@@ -101,12 +101,10 @@ man.orient_hand('R', HD, V(0, 0, 1))
 # each finger laid along the boards, its pad resting on them
 for i in (2, 3, 4, 5):
     k = man.joint(f'finger{i}-1.R')
-    fd = HD.copy()
-    fd.rotate(Matrix.Rotation(math.radians((i - 3.5) * 4), 3, 'Z'))
     for j, (ahead, z) in enumerate(((0.045, 0.012), (0.075, 0.010), (0.1, 0.008))):
-        man.point(f'finger{i}-{j + 1}.R', V(k.x, k.y, 0) + fd * ahead + V(0, 0, z), world=True)
+        man.point(f'finger{i}-{j + 1}.R', V(k.x, k.y, 0) + HD * ahead + V(0, 0, z), world=True)
 man.curl('R', 0, fingers=(), thumb=10)
-man.build(flesh.skin('paletips', tone=(0.52, 0.42, 0.37), grey=0.35, livid=0.3, dirt=0.25, rough=0.5, sss=0.08),
+man.build(flesh.skin('paletips', tone=(0.5, 0.47, 0.44), grey=0.5, livid=0.25, dirt=0.25, rough=0.5, sss=0.08),
           keep=(r'(lowerarm|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False,
           nails=flesh.nails('paletipnails', tone=(0.62, 0.57, 0.52), dirt=0.45))
 # night stand at the head of the bed with the lamp, its shade lit from
@@ -157,7 +155,7 @@ def fur_mat(name, rough=0.3, coat=0.0):
     at.attribute_name = 'tone'
     nt.links.new(at.outputs['Fac'], h.inputs['Melanin'])
     h.inputs['Melanin Redness'].default_value = 0.0
-    h.inputs['Tint'].default_value = (0.76, 0.86, 1.0, 1)
+    h.inputs['Tint'].default_value = (0.86, 0.92, 1.0, 1)
     h.inputs['Roughness'].default_value = rough
     h.inputs['Radial Roughness'].default_value = 0.45
     h.inputs['Coat'].default_value = coat
@@ -275,12 +273,12 @@ def P(x, y, z):
     return B + S * x + F * y + V(0, 0, z)
 
 
-skin = c.mat('dogskin', (0.16, 0.155, 0.15), 0.7)
+skin = c.mat('dogskin', (0.035, 0.034, 0.033), 0.6)
 body = []
 for s in (-1, 1):
     sp = 1.1 if s > 0 else 1.0       # he leans his weight on the side towards the bed
     body += [
-        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.78, 1.25, 0.95)),  # thigh folded
+        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.62, 1.25, 0.95)),  # thigh folded
         ('limb', P(s * 0.08 * sp, 0.04, 0.1), P(s * 0.075 * sp, -0.09, 0.055), 0.03),  # stifle to hock
         ('limb', P(s * 0.078 * sp, -0.1, 0.04), P(s * 0.075 * sp, 0.05, 0.02), 0.021),  # hind foot flat
         ('ellipsoid', P(s * 0.075 * sp, 0.06, 0.018), 0.024, (0.95, 1.3, 0.7)),  # hind paw
@@ -291,12 +289,13 @@ for s in (-1, 1):
         ('ellipsoid', P(s * 0.054, 0.19, 0.018), 0.024, (0.95, 1.35, 0.7)),   # front paw
     ]
 body += [
-    ('ellipsoid', P(0, -0.08, 0.13), 0.08, (1.15, 1.0, 1.05)),             # rump on the boards
+    ('ellipsoid', P(0, -0.08, 0.13), 0.075, (1.0, 1.0, 1.05)),             # rump on the boards
     ('limb', P(0, -0.07, 0.19), P(0, 0.08, 0.44), 0.058),                  # loin and back
     ('ellipsoid', P(0, 0.12, 0.34), 0.095, (0.72, 0.95, 1.32)),           # deep narrow chest
     ('limb', P(0, -0.02, 0.2), P(0, 0.08, 0.25), 0.05),                    # tucked belly
-    ('limb', P(0, -0.13, 0.04), P(0.05, -0.16, 0.02), 0.017),              # tail tucked low
-    ('limb', P(0.05, -0.16, 0.02), P(0.11, -0.12, 0.014), 0.012),
+    ('limb', P(0, -0.13, 0.04), P(0.06, -0.17, 0.02), 0.02),               # tail round the feet
+    ('limb', P(0.06, -0.17, 0.02), P(0.16, -0.06, 0.015), 0.017),
+    ('limb', P(0.16, -0.06, 0.015), P(0.19, 0.05, 0.012), 0.013),
 ]
 # neck and head: turned and lowered towards the hand under the hem
 HC = P(0.09, 0.2, 0.53)
@@ -408,7 +407,7 @@ def salt_pepper(r, pale):
     # grey fur is white hairs among dark ones; `pale` is the white share
     if r < pale:
         return 0.02 + 0.1 * r / pale
-    return 0.32 + 0.3 * (r - pale) / (1 - pale)
+    return 0.5 + 0.4 * (r - pale) / (1 - pale)
 
 
 def body_tone(p, n, r):
@@ -516,7 +515,7 @@ for ob in bpy.context.scene.objects:
 # lamp light thrown back by the pale walls
 c.area((0.6, -0.4, 1.6), (0.0, 0.6, 0.3), 5.0, size=(1.2, 1.0), color=(1.0, 0.84, 0.68))
 # and the landing light through the open door behind the phone
-c.area((1.3, 2.9, 1.2), (0.1, 0.95, 0.3), 300.0, size=(0.8, 1.9), color=(0.86, 0.88, 0.92))
-cam = c.camera((0.05, 2.15, 0.8), (-0.25, 0.6, 0.22), lens=28, focus=EYES[1], fstop=7, roll=-3)
+c.area((1.3, 2.9, 1.2), (0.1, 0.95, 0.3), 200.0, size=(0.8, 1.9), color=(1.0, 0.8, 0.6))
+cam = c.camera((0.42, 2.12, 0.9), (-0.22, 0.6, 0.22), lens=28, focus=EYES[1], fstop=7, roll=-3)
 # the white point on the glints (eye, teeth, fingertips), not on the lit floor
 c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.993})
