@@ -10,23 +10,23 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'O Sam dormia no tapete, do meu lado da cama. Tinha aprendido tudo com biscoito: eu equilibrava um no focinho dele, dizia “fica”, e ele aguentava, tremendo, até eu dizer “bom menino”. Antes de pegar no sono, eu deixava a mão cair pela beirada do colchão e chamava baixinho: “Sam.” Ele lambia a minha palma com a língua morna, e eu coçava atrás da orelha dele: “Bom menino.”',
+      'O Sam dormia no tapete, do meu lado da cama. Tinha aprendido tudo com biscoito: eu equilibrava um no focinho dele, dizia “fica”, e ele aguentava, tremendo, de olho em mim, até eu dizer “bom menino”. Só então sacudia o focinho, jogava o biscoito para o alto e o abocanhava no ar.',
   },
   {
     id: 4,
     historiaCentro:
-      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. No inverno, comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com a mão pendurada para fora da cama e o corpo duro, e ficava quieta, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo. Casa velha estala, dizia a minha avó.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. Quando chegou o inverno, o Sam deixou de passar a noite no quarto. Eu apagava o abajur com ele no tapete e, de manhã, o encontrava enrolado no sofá da sala. Achei que fosse o frio que subia pelas frestas do assoalho. Foi também no inverno que comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com a mão pendurada para fora da cama e o corpo duro, e não me mexia, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, o Sam não quis deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos, lisa, e uma tábua mais limpa que as outras, bem rente à beirada. Fui escovar os dentes rindo dele.',
+      'Numa quarta-feira de novembro, o Sam nem chegou a deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos, lisa, sem uma marca. Fui escovar os dentes rindo dele.',
   },
   {
     id: 7,
     historiaCentro:
-      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele assim, emburrado, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Pela primeira vez em sete meses, não deixei a mão cair pela beirada. Enfiei as duas debaixo do travesseiro, me achando boba, e dormi.',
+      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele assim, emburrado, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Lembrei da mão pendurada de todas as madrugadas e enfiei as duas debaixo do travesseiro, me achando boba. Dormi.',
   },
   { id: 8, mensagemCentro: 'Madrugada' },
   {
@@ -65,12 +65,12 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Logo abaixo delas, a tábua limpa não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
+      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Logo abaixo delas, uma tábua do assoalho não assentava rente às outras. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
   },
   {
     id: 19,
     historiaCentro:
-      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. A polícia achou embaixo do chalé, entre os pilares, um cobertor dobrado sobre a terra, bem debaixo do meu quarto, e mais nada. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
+      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais pus os pés no chalé. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];

@@ -50,19 +50,18 @@ export const velhoConhecido: StoryMessage[] = [
   {
     id: 43,
     nome: 'Leticia',
-    mensagem: 'e quem chutou a bola lá pra baixo? quem bateu a porta nas costas dele? ele deu chumbinho pro Pipoca, Caio',
+    mensagem: '"é pelo Pipoca", quem disse foi vc. e a porta, quem bateu nas costas dele?',
   },
   {
     id: 44,
     nome: 'Leticia',
-    mensagem:
-      'no outro dia meu pai me enfiou no carro pra praia às cinco da manhã. achei q vc ia dar um jeito. ele podia ter gritado',
+    mensagem: 'eu passei aquelas férias inteiras achando q alguém tinha ouvido ele gritar',
   },
   {
     id: 45,
     nome: 'Caio',
     mensagem:
-      'ele não falava, leticia. desde a operação na garganta. a bengala era a voz dele. eu passava na calçada toda noite e ouvia pela janelinha do porão: três e três. no sexto dia parou',
+      'gritar com q voz, leticia? a voz dele era a bengala. seis noites eu passei na calçada e ouvi pela janelinha do porão. três batidas, silêncio, três. na sétima não bateu mais',
   },
   { id: 46, nome: 'Leticia', mensagem: 'e vc ficou ouvindo' },
   { id: 47, mensagemCentro: 'Naquela noite...' },
@@ -79,10 +78,15 @@ export const velhoConhecido: StoryMessage[] = [
   { id: 58, nome: 'Caio', mensagem: 'não fui eu, leticia' },
   { id: 59, nome: 'Leticia', mensagem: 'então quem? vc disse q lá embaixo não tinha nada' },
   { id: 60, nome: 'Caio', mensagem: 'não tem mais' },
-  { id: 61, nome: 'Caio', mensagem: 'no sétimo dia começou o cheiro. saía pela janelinha' },
-  { id: 62, nome: 'Caio', mensagem: 'joguei a pá do meu pai lá dentro e desci atrás. eu cabia' },
-  { id: 63, nome: 'Caio', mensagem: 'enterrei ele embaixo da escada. com a bengala' },
-  { id: 64, nome: 'Leticia', mensagem: 'vc cabia na janelinha. seis noites, Caio' },
+  { id: 61, nome: 'Caio', mensagem: 'no oitavo dia começou o cheiro. contei pro meu pai' },
+  {
+    id: 62,
+    nome: 'Caio',
+    mensagem:
+      'ele tirou a tranca do batente com uma chave de fenda, com o cadeado fechado e tudo, e desceu com a pá e um saco de cal. eu segurei a lanterna no alto da escada',
+  },
+  { id: 63, nome: 'Caio', mensagem: 'depois parafusou tudo de volta e contou pra rua q o seu benedito tinha ido morar com a filha' },
+  { id: 64, nome: 'Leticia', mensagem: 'vc foi contar qdo começou a feder' },
   { id: 65, nome: 'Caio', mensagem: 'eu tinha dez anos' },
   { id: 66, nome: 'Leticia', mensagem: 'e eu doze' },
   { id: 67, nome: 'Caio', mensagem: 'a chave, leticia. vc jogou msm?' },
@@ -100,7 +104,7 @@ export const velhoConhecido: StoryMessage[] = [
   },
   { id: 76, nome: 'Leticia', mensagem: 'a chave tá dentro. com terra nos dentes' },
   { id: 77, nome: 'Caio', mensagem: 'desce pra portaria. agora' },
-  { id: 78, nome: 'Leticia', mensagem: 'tô indo' },
+  { id: 78, nome: 'Leticia', mensagem: 'caio tem alguém na porta da cozinha. fala q eu tô vendo coisa' },
   { id: 79, nome: 'Leticia', imagem: 'velhoConhecido.png' },
   { id: 80, nome: 'Caio', mensagem: 'a bengala' },
   {
@@ -109,10 +113,10 @@ export const velhoConhecido: StoryMessage[] = [
     mensagem: 'a mão tá parada lá. e a porta da rua é do lado, trancada. eu ia ter q parar do lado dele pra abrir',
   },
   { id: 82, nome: 'Leticia', mensagem: 'voltei pro quarto e tranquei' },
-  { id: 83, nome: 'Caio', mensagem: 'liga pro 190' },
-  { id: 84, nome: 'Leticia', mensagem: 'liguei. a moça perguntou se ele tava armado' },
-  { id: 85, nome: 'Leticia', mensagem: 'tão mandando uma viatura. nono andar, Caio. não tem outra saída' },
-  { id: 86, nome: 'Caio', mensagem: 'qdo baterem, pergunta quem é. a polícia responde. ele não fala' },
+  { id: 83, nome: 'Caio', mensagem: 'chama alguém, leticia. um vizinho, o porteiro, qualquer um' },
+  { id: 84, nome: 'Leticia', mensagem: 'e falo o q? q o homem q a gente trancou tá na minha cozinha?' },
+  { id: 85, nome: 'Leticia', mensagem: 'vc chamou alguém? em seis noites?' },
+  { id: 86, nome: 'Caio', mensagem: 'se baterem, pergunta quem é. qualquer um responde. ele não fala' },
   {
     id: 87,
     nome: 'Leticia',
@@ -124,7 +128,7 @@ export const velhoConhecido: StoryMessage[] = [
     id: 90,
     nome: 'Leticia',
     mensagem:
-      'bateram na porta do quarto. tres, silencio, tres. perguntei quem era. nada. agora ta batendo embaixo da cama. embaixo de mim',
+      'bateram na porta do quarto. tres, silencio, tres. perguntei quem era. nada. agora ta batendo embaixo da cama. embaixo de mim. e ta saindo terra de baixo da cama, caio. como se cavassem de la',
   },
   { id: 91, nome: 'Caio', mensagem: 'corre' },
   { id: 92, mensagemCentro: 'De madrugada...' },
