@@ -5,7 +5,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Na nossa escola, todo mundo sabia da Cecília. Diziam que, em 1987, na véspera de um feriado prolongado, umas meninas da oitava série trancaram a Cecília num box do banheiro feminino do bloco B, com um cabo de vassoura escorando a porta, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites; em casa, achavam que ela tinha ido direto da aula para o sítio da madrinha. Ela tinha asma, e a bombinha tinha ficado na mochila, na sala de aula. Quando abriram o banheiro, ela estava deitada no chão do box, com as pontas dos dedos em carne viva e um braço enfiado até o ombro por baixo da divisória, do lado do box vizinho, onde não havia ninguém.',
+      'Na nossa escola, todo mundo sabia da Cecília. Diziam que, em 1987, na véspera de um feriado prolongado, umas meninas da oitava série trancaram a Cecília num box do banheiro feminino do bloco B, com um cabo de vassoura escorando a porta, e foram embora rindo. O zelador passou o cadeado no portão do bloco sem ouvir nada, e a escola ficou fechada por quatro noites; em casa, achavam que ela tinha ido direto da aula para o sítio da madrinha. Ela tinha asma, e a bombinha tinha ficado na mochila, na sala de aula. Quando abriram o banheiro, ela estava deitada no chão do box, com as pontas dos dedos em carne viva e um braço enfiado até o ombro por baixo da divisória, para o lado do box vizinho, onde não havia ninguém.',
   },
   {
     id: 3,
@@ -47,7 +47,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Naquela noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. A Bianca apagou o vídeo, e nenhuma de nós quebrou o juramento. Eu disse que tinha marcado com a Lara, chegado atrasada e não a encontrado, e mostrei a foto; o delegado ampliou os pés na tela, disse que era mancha de umidade e procurou a Lara por meses no córrego, na rodoviária, na cidade de onde ela tinha vindo.',
+      'Naquela noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. A Bianca apagou o vídeo, e nenhuma de nós quebrou o juramento. Eu disse que a Lara tinha marcado comigo, que cheguei atrasada e não a encontrei, e mostrei a foto; o delegado ampliou os pés na tela, disse que era mancha de umidade e procurou a Lara por meses no córrego, na rodoviária, na cidade de onde ela tinha vindo.',
   },
   {
     id: 13,
