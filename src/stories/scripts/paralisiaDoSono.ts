@@ -22,7 +22,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 7,
     historiaCentro:
-      'De manhã, contei à Júlia pelo telefone, rindo, e ela me mandou um artigo: paralisia do sono, coisa comum em quem dorme mal, em quem está de luto. A minha avó tinha outro nome para aquilo. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
+      'De manhã, contei à Júlia pelo telefone, rindo, e ela disse que era o luto. A minha avó diria que era a Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
   },
   { id: 8, mensagemCentro: 'II — Geada' },
   {
@@ -56,7 +56,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 17,
     historiaCentro:
-      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
+      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela, para o apartamento dela, no nono andar, com mais seis andares por cima. Ali não tinha telha. Fiquei no escritório, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Dormi três semanas de um sono só. Voltei a jantar. Uma noite, na mesa, contei à Júlia do tapa da minha avó, e rimos as duas. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés. Nenhuma telha tinha estalado.',
   },
   {
     id: 18,
@@ -77,13 +77,13 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 22,
     historiaCentro:
-      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
+      'Agora estou na cama. Não sei quem me trouxe, nem quem deixou o celular na minha mão, em cima do lençol, com a câmera aberta e virada para o canto. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os braços, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
   },
   { id: 23, mensagemCentro: 'O canto' },
   {
     id: 24,
     historiaCentro:
-      'Da cama, é isto que eu vejo, sem poder desviar: o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
+      'Da cama, é isto que eu vejo, sem poder desviar: o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Só o polegar ainda é meu, e ele está em cima do botão. Aperto, sem flash, e mando para a Júlia, como prometi: é o único gemido que me sobrou. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
