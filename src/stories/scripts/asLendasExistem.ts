@@ -190,7 +190,7 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 108, nome: 'Leticia', mensagem: 'peguei a chave daí na bolsa da minha mãe' },
   { id: 109, nome: 'Leticia', mensagem: 'Bia? vc tá no quarto?' },
   { id: 110, nome: 'Beatriz', mensagem: 'to. passei a chave' },
-  { id: 111, nome: 'Leticia', mensagem: 'fica aí. vou entrar e te tirar daí' },
+  { id: 111, nome: 'Leticia', mensagem: 'fica aí. vou entrar e te buscar' },
   { id: 112, nome: 'Beatriz', mensagem: 'lê espera' },
   { id: 113, nome: 'Beatriz', mensagem: 'tem alguem no banheiro. com a sua voz' },
   { id: 114, nome: 'Leticia', mensagem: 'NÃO SAI DO QUARTO' },
@@ -215,7 +215,7 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 129,
     nome: 'Leticia',
-    mensagem: 'vou bater uma lá dentro e te mando. se tiver vazio, vc abre e a gente corre',
+    mensagem: 'vou bater uma do banheiro e te mando. se tiver vazio, vc abre e a gente corre',
   },
   { id: 130, nome: 'Beatriz', mensagem: 'ta. to com a mao na chave' },
   { id: 131, nome: 'Leticia', mensagem: 'a olho nu tá vazio. mas a sua primeira foto tb tava' },
@@ -225,7 +225,7 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 135,
     mensagemCentro:
-      'A foto não chegou a sair do celular. Na tela, a coisa estava diante da pia, de costas, e no espelho o rosto dela olhava para a Leticia. Da porta, com os próprios olhos, ela via só a pia. Esqueceu o combinado e gritou: “BIA, NÃO ABRE!”',
+      'A foto não chegou a sair do celular. Na tela, a coisa estava diante da pia, de costas, e no espelho o rosto comprido olhava direto para a Leticia. Da porta, com os próprios olhos, ela via só a pia. Esqueceu o combinado e gritou: “BIA, NÃO ABRE!”',
   },
   {
     id: 136,
