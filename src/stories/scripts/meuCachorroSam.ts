@@ -5,7 +5,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 2,
     historiaCentro:
-      'Quando a minha avó morreu, fiquei com o chalé dela: uma casa de madeira sobre pilares de pedra, no fim de uma estrada de terra, a quatro quilômetros da cidade. O celular só pegava no alto do pasto. Eu tinha vinte e três anos, umas traduções que dava para fazer em qualquer lugar e nenhuma vontade de continuar pagando aluguel. Levei o computador, meia dúzia de caixas e o Sam, um vira-lata cinzento de orelhas compridas e caídas que eu tinha tirado de uma caixa de papelão na porta do mercado, quando ele ainda cabia nas minhas duas mãos.',
+      'Quando a minha avó morreu, fiquei com o chalé dela: uma casa de madeira sobre pilares de pedra, no fim de uma estrada de terra, a quatro quilômetros da cidade. Eu tinha vinte e três anos, umas traduções que dava para fazer em qualquer lugar e nenhuma vontade de continuar pagando aluguel. Levei o computador, meia dúzia de caixas e o Sam, um vira-lata cinzento de orelhas compridas e caídas que eu tinha tirado de uma caixa de papelão na porta do mercado, quando ele ainda cabia nas minhas duas mãos.',
   },
   {
     id: 3,
@@ -15,24 +15,24 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 4,
     historiaCentro:
-      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. Quando chegou o inverno, o Sam deixou de passar a noite no quarto. Eu apagava o abajur com ele no tapete e, de manhã, o encontrava enrolado no sofá da sala. Achei que fosse o frio que subia pelas frestas do assoalho. Foi também no inverno que comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com a mão pendurada para fora da cama e o corpo duro, e não me mexia, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. Quando chegou o inverno, o Sam deixou de passar a noite no quarto. Eu apagava o abajur com ele no tapete e, de manhã, o encontrava enrolado no sofá da sala. Achei que fosse o frio que subia por entre as tábuas do assoalho. Foi também no inverno que comecei a dormir mal. Acordava de madrugada sempre do mesmo jeito, de lado, com o corpo duro, e não me mexia, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
     id: 6,
     historiaCentro:
-      'Numa quarta-feira de novembro, o Sam nem chegou a deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, só a poeira de anos, lisa, sem uma marca. Fui escovar os dentes rindo dele.',
+      'Numa quarta-feira de agosto, o Sam nem chegou a deitar no tapete. Ficou sentado no assoalho ao lado da cama, de orelhas coladas para trás e beiço repuxado, encarando o vão escuro embaixo da colcha, e rosnou baixinho quando eu o chamei. Peguei a lanterna, me ajoelhei e levantei a barra do crochê. Lá embaixo, poeira, escuro e um chinelo que eu dava por perdido. Fui escovar os dentes rindo dele.',
   },
   {
     id: 7,
     historiaCentro:
-      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele assim, emburrado, para rir depois, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Lembrei da mão pendurada de todas as madrugadas e enfiei as duas debaixo do travesseiro, me achando boba. Dormi.',
+      'Quando voltei, o Sam continuava lá, de cara para a cama. Tirei uma foto dele, como tirava quase todo dia, e apaguei o abajur. Ouvi as unhas dele no assoalho, indo embora para a sala. Dormi.',
   },
   { id: 8, mensagemCentro: 'Madrugada' },
   {
     id: 9,
     historiaCentro:
-      'Acordei do jeito de sempre: de lado, dura, com a mão pendurada para fora da cama. Eu tinha dormido com ela debaixo do travesseiro. E havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada, de quem tenta não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
+      'Acordei do jeito de sempre: de lado, dura, de fôlego preso. A mão direita estava pendurada para fora da cama, aberta, e só então me dei conta de que era assim que eu acordava todas as madrugadas. Dessa vez havia uma língua nela. Morna, demorada, passando entre os meus dedos. O alívio foi tão grande que quase ri: o Sam tinha se arrependido e voltado para o tapete. Já ia dizer bom menino quando percebi a respiração. O Sam respirava rápido, curto, sempre ofegante. Aquela era lenta e funda, pelo nariz, compassada, de quem tenta não fazer barulho. E não vinha do tapete. Vinha de baixo da cama.',
   },
   {
     id: 10,
@@ -48,13 +48,13 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 13,
     historiaCentro:
-      'Com os primeiros passarinhos, o dedo se afastou. Por um tempo, ouvi só um raspar miúdo e paciente na madeira, bem embaixo de mim. Depois, uma tábua do assoalho se ergueu, alguma coisa pesada escorregou por ela para baixo da casa, e a tábua voltou devagar para o lugar, com um estalo seco. Eu conhecia aquele estalo. O meu corpo amoleceu inteiro, como em todas as madrugadas desde o inverno, e eu dormi.',
+      'Com os primeiros passarinhos, o dedo se afastou. Por um tempo, ouvi só um raspar miúdo e paciente na madeira, bem embaixo de mim. Depois, uma tábua do assoalho se ergueu, alguma coisa pesada escorregou por ela para baixo da casa, e a tábua voltou devagar para o lugar, com um estalo seco. O meu corpo amoleceu inteiro, e eu dormi.',
   },
   { id: 14, mensagemCentro: 'De manhã' },
   {
     id: 15,
     historiaCentro:
-      'Acordei com o quarto claro e saí da cama pelo outro lado. O meu braço estava duro de saliva seca, do pulso ao cotovelo. Encontrei o Sam na sala, enfiado embaixo do sofá. Quando deitei no chão e estendi a mão para ele, o Sam esticou o focinho, cheirou os meus dedos e se encolheu contra a parede, ganindo.',
+      'Acordei com o quarto claro e saí da cama pelo outro lado. O meu braço estava duro de saliva seca, do pulso ao cotovelo. Encontrei o Sam na sala, enfiado embaixo do sofá. Quando deitei no chão e estendi a mão para ele, o Sam saiu de lá abanando o rabo, arrependido, e lambeu os meus dedos. Puxei a mão com um grito. Ele fugiu de volta para o escuro e não saiu mais.',
   },
   {
     id: 16,
@@ -70,7 +70,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 19,
     historiaCentro:
-      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais pus os pés no chalé. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
+      'Peguei a chave sem olhar para a cama, tirei o Sam de baixo do sofá à força e fui embora com a roupa do corpo. Nunca mais pus os pés no chalé, nem chamei a polícia, nem contei a ninguém: eu teria de dizer que deixei. Aluguei um apartamento na cidade, com uma cama sem vão nenhum embaixo, e mesmo assim toda madrugada eu acordava de lado, dura, com a mão pendurada para fora, aberta, quieta, esperando. Numa dessas, meses depois, abri enfim a foto daquela quarta-feira. Ainda estava olhando para ela quando a geladeira deu um estalo seco na cozinha. O corpo amoleceu, e eu dormi.',
   },
   { id: 20, imagemCentro: 'dog.png' },
 ];
