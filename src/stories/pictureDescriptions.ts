@@ -27,7 +27,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'portaAberta.png':
     'Foto com flash no fim de um corredor estreito de uma casa velha. A porta pesada do porão está escancarada para o corredor e, na face de dentro dela, a tinta velha tem arranhões fundos, em grupos de quatro. Pela porta, à direita, o assoalho acaba numa soleira gasta e os degraus descem para o escuro, com um corrimão que some lá embaixo. No chão, um cadeado aberto, jogado.',
   'velhoConhecido.png':
-    'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; na fresta, só escuridão.',
+    'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; no vão da porta, só escuridão.',
   'cama.png':
     'Foto com flash, à noite, de uma cama de solteiro vazia num quarto pequeno. O cobertor foi arrastado até quase o chão, há manchas escuras de terra molhada no lençol e no piso ao lado, e o vão embaixo da cama é um breu total.',
   'cortina.jpg':
