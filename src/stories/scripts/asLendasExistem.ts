@@ -10,7 +10,7 @@ export const asLendasExistem: StoryMessage[] = [
     id: 6,
     nome: 'Leticia',
     mensagem:
-      'a mulher do vídeo diz que loira é só apelido de criança. que aquilo só parece mulher',
+      'a mulher do vídeo diz que loira é só apelido de criança',
   },
   { id: 7, nome: 'Leticia', mensagem: 'e que ela anda pelos canos. sobe pelo ralo' },
   { id: 8, nome: 'Beatriz', mensagem: 'e tem gente que jura que a terra é plana tb' },
@@ -73,14 +73,14 @@ export const asLendasExistem: StoryMessage[] = [
     id: 41,
     nome: 'Beatriz',
     mensagem:
-      'a chave sumiu da porta. fui pegar a reserva na cozinha, a porta bateu de novo e eu derrubei o molho',
+      'a chave sumiu da porta. fui pegar a reserva na cozinha, a porta bateu de novo e eu derrubei o molho de chaves',
   },
-  { id: 42, nome: 'Leticia', mensagem: 'liga a lanterna e procura' },
+  { id: 42, nome: 'Leticia', mensagem: 'acende a luz e procura' },
   {
     id: 43,
     nome: 'Beatriz',
     mensagem:
-      'não vou ficar de quatro de costas pro corredor. se tiver alguém aqui, quero ver chegando',
+      'acendo não. de luz acesa, quem tiver no corredor me vê e eu não vejo ninguém',
   },
   { id: 44, nome: 'Leticia', mensagem: 'então não tira o olho do corredor' },
   {
@@ -89,12 +89,11 @@ export const asLendasExistem: StoryMessage[] = [
     mensagem: 'tira uma foto do chão com flash e me manda. eu acho a chave pra vc',
   },
   { id: 46, nome: 'Beatriz', mensagem: 'tá. mandando' },
-  { id: 47, nome: 'Beatriz', mensagem: 'achei, no pé do armário. tranquei o banheiro' },
+  { id: 47, nome: 'Beatriz', mensagem: 'tava lá msm. peguei e tranquei o banheiro' },
   {
     id: 48,
     nome: 'Leticia',
-    mensagem:
-      'Bia, olhei a foto de novo. tem pegada molhada no chão. de pé descalço. vem do corredor e vai até a pia da cozinha. nenhuma volta',
+    mensagem: 'Bia. olha o chão na foto. nenhuma pegada volta',
   },
   {
     id: 49,
@@ -102,8 +101,8 @@ export const asLendasExistem: StoryMessage[] = [
     mensagem:
       'para, Lê. a porta parou de bater. agora é a maçaneta descendo sozinha, devagar. tipo alguém testando',
   },
-  { id: 50, nome: 'Leticia', mensagem: 'Bia. vc trancou alguma coisa lá dentro' },
-  { id: 51, nome: 'Beatriz', mensagem: 'chega. vou pro quarto, de fone, série no último volume' },
+  { id: 50, nome: 'Leticia', mensagem: 'foi pelo cano da pia, Bia. vc trancou ela lá dentro' },
+  { id: 51, nome: 'Beatriz', mensagem: 'chega. vou me trancar no quarto até amanhecer' },
   { id: 52, mensagemCentro: 'Duas horas depois...' },
   {
     id: 53,
@@ -125,7 +124,7 @@ export const asLendasExistem: StoryMessage[] = [
   },
   { id: 62, nome: 'Leticia', mensagem: 'então vem dormir aqui em casa' },
   { id: 63, nome: 'Leticia', mensagem: 'eu pulo a janela e te espero no seu portão' },
-  { id: 64, nome: 'Leticia', mensagem: 'vai, Bia. tô calçando o tênis' },
+  { id: 64, nome: 'Leticia', mensagem: 'vai, Bia. peguei a chave daí na bolsa da minha mãe' },
   {
     id: 65,
     nome: 'Beatriz',
@@ -143,7 +142,7 @@ export const asLendasExistem: StoryMessage[] = [
     id: 74,
     nome: 'Beatriz',
     mensagem:
-      'travei na frente do banheiro. tem alguém falando lá dentro. baixinho',
+      'dei um passo pra trás. tem alguém falando lá dentro. baixinho',
   },
   { id: 75, nome: 'Beatriz', audio: 'somdiferente.mp3' },
   { id: 76, nome: 'Leticia', mensagem: 'tô na rua, Bia' },
@@ -168,9 +167,9 @@ export const asLendasExistem: StoryMessage[] = [
     id: 94,
     nome: 'Beatriz',
     mensagem:
-      'tá escuro lá dentro. não passo ali sem ver. vou tirar uma foto daqui',
+      'tá escuro lá dentro e o interruptor fica do lado da porta. vou tirar uma foto daqui',
   },
-  { id: 95, nome: 'Leticia', mensagem: 'da porta do quarto. e me manda' },
+  { id: 95, nome: 'Leticia', mensagem: 'não sai da porta do quarto' },
   { id: 96, nome: 'Beatriz', imagem: 'banheiroVazio.png' },
   { id: 97, nome: 'Leticia', mensagem: 'não tem nada...' },
   {
@@ -187,8 +186,8 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 105, nome: 'Leticia', mensagem: 'tô chegando, Bia. aguenta' },
   { id: 106, mensagemCentro: 'Cinco minutos depois...' },
   { id: 107, nome: 'Leticia', mensagem: 'tô no seu portão' },
-  { id: 108, nome: 'Leticia', mensagem: 'peguei a chave daí na bolsa da minha mãe' },
-  { id: 109, nome: 'Leticia', mensagem: 'Bia? vc tá no quarto?' },
+  { id: 108, nome: 'Leticia', mensagem: 'Bia?' },
+  { id: 109, nome: 'Leticia', mensagem: 'vc tá no quarto?' },
   { id: 110, nome: 'Beatriz', mensagem: 'to. tranquei' },
   { id: 111, nome: 'Leticia', mensagem: 'fica aí. vou entrar e te buscar' },
   { id: 112, nome: 'Beatriz', mensagem: 'lê espera' },
@@ -225,7 +224,7 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 135,
     mensagemCentro:
-      'Foi isso que a Leticia viu na tela, antes de mandar. Ela gritou: “BIA, NÃO ABRE!”',
+      'Foi isso que a Leticia viu na tela, antes de mandar. Ouviu a chave do quarto dar a primeira volta e gritou: “BIA, NÃO ABRE!”',
   },
   {
     id: 136,

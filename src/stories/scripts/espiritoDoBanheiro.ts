@@ -10,7 +10,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Desde então, a porta daquele box amanhece trancada por dentro, com o chão molhado na frente. Os zeladores abriam, e no dia seguinte estava trancada de novo, até que pararam de abrir. A Lara me ouviu até o fim girando no pulso uma pulseirinha de miçanga lilás e amarela que ela mesma tinha feito e nunca tirava.',
+      'Desde então, a porta daquele box amanhece trancada por dentro, com o chão molhado na frente. Os zeladores abriam, e no dia seguinte estava trancada de novo, até que pararam de abrir. A Lara me ouviu até o fim girando no pulso uma pulseirinha de miçanga lilás e amarela que ela mesma tinha feito.',
   },
   { id: 4, mensagemCentro: 'Cinco e meia' },
   {
@@ -36,7 +36,7 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'A Giovana continuou filmando; as outras duas se entreolharam. Então, no box da Cecília, a tranca correu, e a porta que vivia trancada se desencostou do batente. Uma das meninas gritou, soltaram a porta da Lara e descemos todas correndo, eu junto, certa de que ela vinha atrás. No pátio, a Giovana nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. A Lara não desceu. Voltei sozinha. Da porta do banheiro, vi o box do lado aberto e vazio e, embaixo da porta da Cecília, fechada de novo, dois pés pequenos, descalços, cor de cinza, virados para a divisória. Não consegui dar mais um passo. Olhei pelo zoom do celular e tirei a foto.',
+      'A Giovana continuou filmando; as outras duas se entreolharam. Então, no box da Cecília, a tranca correu, e a porta que vivia trancada se desencostou do batente. Uma das meninas gritou, soltaram a porta da Lara e descemos todas correndo, eu junto, certa de que ela vinha atrás. No pátio, a Giovana nos fez jurar: se a Lara contasse alguma coisa, era invenção; nenhuma de nós tinha subido. Juramos. A Lara não desceu. Voltei sozinha. Da porta do banheiro, vi o box do lado aberto e vazio e, embaixo da porta da Cecília, fechada de novo, dois pés pequenos, descalços, cor de cinza, virados para a divisória. Não consegui dar mais um passo. Ergui o celular e tirei a foto.',
   },
   { id: 10, imagemCentro: 'banheiro1.png' },
   {
@@ -47,12 +47,12 @@ export const espiritoDoBanheiro: StoryMessage[] = [
   {
     id: 12,
     historiaCentro:
-      'Naquela noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. A Giovana apagou o vídeo. Na delegacia, com a minha mãe do lado, contei três vezes a mesma coisa: que a Lara tinha marcado comigo, que cheguei atrasada e não a encontrei. Ninguém perguntou pelas outras, porque eu não disse que havia outras. O delegado ampliou a minha foto até os pés virarem quadradinhos, disse que era mancha de umidade e, como a Lara vivia dizendo que queria voltar para o interior, procurou por ela meses a fio na rodoviária e na cidade de onde ela tinha vindo.',
+      'Naquela noite, a escola se encheu de lanternas: policiais, professores, os pais da Lara, metade do bairro. A Giovana apagou o vídeo. Na delegacia, com a minha mãe do lado, contei três vezes a mesma coisa: que a Lara tinha marcado comigo, que cheguei atrasada e não a encontrei. Ninguém perguntou pelas outras, porque eu não disse que havia outras. O delegado ampliou a minha foto até os pés virarem quadradinhos, disse que era mancha de umidade e procurou por ela meses a fio na rodoviária e na cidade de onde ela tinha vindo.',
   },
   {
     id: 13,
     historiaCentro:
-      'A Lara nunca foi encontrada. No fim do ano, os pais dela voltaram para o interior, e a Giovana mudou de escola. Eu fiquei. Puseram cadeado novo no portão do bloco B, e o seu Valdir passou a fazer a ronda das seis só até o pé da escada. No ano seguinte, as meninas do sexto ano já contavam a lenda com duas meninas no lugar de uma: que agora as duas portas amanheciam trancadas, e que no fim da tarde uma delas chorava lá em cima.',
+      'A Lara nunca foi encontrada. No fim do ano, os pais dela voltaram para o interior, e a Giovana mudou de escola. Eu fiquei. O portão do bloco B ganhou cadeado novo, mas de dia continuou aberto, e o seu Valdir passou a fazer a ronda das seis só até o pé da escada. No ano seguinte, as meninas do sexto ano já contavam a lenda com duas meninas no lugar de uma: que agora as duas portas amanheciam trancadas, e que no fim da tarde uma delas chorava lá em cima.',
   },
   {
     id: 14,
