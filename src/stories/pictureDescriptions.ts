@@ -27,7 +27,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'portaAberta.png':
     'Foto com flash no fim de um corredor estreito de uma casa velha. A porta pesada do porão está escancarada para o corredor e, na face de dentro dela, a tinta velha tem arranhões fundos, em grupos de quatro. Pela porta, à direita, o assoalho acaba numa soleira gasta e os degraus descem para o escuro, com um corrimão que some lá embaixo. No chão, um cadeado aberto, jogado.',
   'velhoConhecido.png':
-    'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; na fresta, só escuridão.',
+    'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; no vão da porta, só escuridão.',
   'cama.png':
     'Foto com flash, à noite, de uma cama de solteiro vazia num quarto pequeno. O cobertor foi arrastado até quase o chão, há manchas escuras de terra molhada no lençol e no piso ao lado, e o vão embaixo da cama é um breu total.',
   'cortina.jpg':
@@ -39,15 +39,15 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'vulto.png':
     'Foto com flash do canto de um quarto escuro, entre o guarda-roupa e a janela. Parece vazio, mas lá no alto, quase no teto, há dois pontinhos de luz onde estariam olhos e, em volta deles, mal se vê um vulto alto, mais escuro que o escuro.',
   'vultoFim.png':
-    'O mesmo canto do quarto, entre o guarda-roupa e a janela, visto da cama de madrugada: um vulto alto e escuro, em pé contra a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
+    'Foto sem flash do mesmo canto do quarto, entre o guarda-roupa e a janela, tirada da cama de madrugada: um vulto alto e escuro, em pé contra a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
   'cozinha.png':
     'Foto com flash, depois da meia-noite, de uma cozinha pequena e escura. O flash clareia o piso de lajotas perto da câmera; no fundo, a pia sob uma janelinha, com a torneira pingando. À esquerda, a porta aberta para o corredor, um breu. Dela até a pia vai uma trilha de pegadas molhadas de pés descalços, compridos e estreitos. À direita, os armários.',
   'banheiroVazio.png':
     'Foto com flash tirada do fim de um corredor escuro, com um quadro na parede e um casaco pendurado, olhando para dentro de um banheiro pequeno de porta escancarada: azulejos brancos, vaso, pia e, acima dela, um espelho todo embaçado, como depois de um banho quente, com o clarão do flash borrado nele. O chão está molhado. Não há ninguém no banheiro, nem no espelho.',
   'banheiroDemonio.png':
-    'O mesmo banheiro, um segundo depois. No espelho embaçado, alguém limpou uma faixa vertical da largura de uma mão, e nela aparece refletida uma figura em pé onde não há ninguém: alta demais, de pele cinzenta e molhada, com o cabelo loiro-escuro, comprido e sujo, grudado no rosto, e uma mão de dedos longos espalmada no vidro.',
+    'O mesmo banheiro, um segundo depois. No espelho embaçado, alguém limpou uma faixa vertical da largura de uma mão, e nela aparece refletida uma figura em pé onde não há ninguém, tão alta que a borda de cima do espelho corta a cabeça na testa: pele cinzenta e molhada, com o cabelo loiro-escuro, comprido e sujo, grudado no rosto, e uma mão de dedos longos espalmada no vidro.',
   'demo.png':
-    'Um banheiro pequeno sob uma lâmpada nua e fraca. Diante da pia, no chão molhado, uma figura alta e magra até os ossos, de pele cinzenta, descalça e de costas, com o cabelo loiro-escuro molhado grudado nas costas e os dedos passando dos joelhos. No espelho embaçado, na faixa limpa, o rosto refletido, cinzento e comprido, olha direto para quem está na porta.',
+    'Foto tirada da porta de um banheiro pequeno, sob uma lâmpada nua e fraca. Diante da pia, no chão molhado, uma figura alta e magra até os ossos, de pele cinzenta, descalça e de costas, com o cabelo loiro-escuro molhado grudado nas costas e os dedos passando dos joelhos. No espelho embaçado, na faixa limpa, o rosto refletido, cinzento e comprido, olha direto para quem está na porta.',
   'banheiro1.png':
     'Foto, no fim da tarde, de um banheiro feminino de escola antiga: sol baixo e alaranjado pelos vitrôs altos, azulejos verdes desbotados e uma fileira de boxes. O segundo box está aberto e vazio. A porta do terceiro está fechada, riscada embaixo, e na fresta sob ela aparecem dois pés pequenos e descalços, cor de cinza. O chão em frente está molhado.',
   'banheiro2.png':

@@ -401,7 +401,7 @@ def somdiferente():
     """Through the shut bathroom door, Beatriz's phone close to it (As lendas
     existem 74-80): a slow drip, and a whisper, flat and wet, neither a man's
     nor a woman's: "Beatriz... ... Beatriz... ... Beatriiiz", the first two
-    lost in breath, the third drawn out, then a short low breathy laugh."""
+    lost in breath, the third drawn out; then only the drip."""
     r = dsp.rng(75)
     dur = 7.7
     inside = room_tone(r, dur, -64)
@@ -418,15 +418,6 @@ def somdiferente():
     # wet little clicks of the mouth before the words
     for t0 in (0.45, 2.0, 3.6, 5.9):
         place(inside, 0.25 * drip(r, 2600, 1.1, 0.5)[:secs(0.02)], t0)
-    # the laugh: four breathy, falling "hh" with a creak in them
-    t_l = t3 + len(w3) / SR + 0.4
-    for k in range(4):
-        ln = 0.16
-        n = secs(ln)
-        src = r.standard_normal(n) * 0.8 + 0.6 * dsp.glottal(r, np.full(n, 70 - 5 * k), jitter=0.1, shimmer=0.4)
-        h = tract(src, 'h' if k % 2 else 'e', 1.05, bw=1.2)
-        h = h / rms(h) * env(n, [(0, 0), (0.02, 1), (ln, 0)])
-        place(inside, (0.5 - 0.08 * k) * h, t_l + k * 0.19)
     x = dsp.reverb(inside, dsp.room_ir(r, 1.1, bright=1.1, early=((0.003, 0.6), (0.006, 0.45))), wet=0.3)
     x = dsp.through_door(x)
     x = dsp.phone(x, r, noise_db=-46)

@@ -10,19 +10,19 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março: canjica, pé de moleque, pinhão, um prato fundo de caldo de feijão. Voltei para casa com a barriga estufada, tirei o sapato, deitei do jeito que agora eu deitava e dormi sem rezar.',
+      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março. Voltei para casa com a barriga estufada, deitei do jeito que agora eu deitava e dormi sem rezar.',
   },
   { id: 4, mensagemCentro: 'I — Noite de São João' },
   {
     id: 5,
     historiaCentro:
-      'Acordei no escuro sem saber o que tinha me acordado. O forro estava lá em cima, com a mancha de infiltração que o Toninho vivia prometendo consertar, mas o meu corpo tinha virado pedra. Alguma coisa pesava no meu peito como um saco de milho, e o ar entrava curto, raso, raspando. Quis chamar o Toninho, por costume, e a boca não abriu. Durou talvez um minuto. Quando os dedos voltaram a mexer, sentei na cama, de camisola molhada de suor, e ri de nervoso, sozinha no escuro.',
+      'Acordei no escuro sem saber o que tinha me acordado. O forro estava lá em cima, com a mancha de infiltração que o Toninho vivia prometendo consertar, mas o meu corpo tinha virado pedra. Alguma coisa pesava no meu peito como um saco de milho, e o ar entrava curto, raso, raspando. Quis chamar o Toninho, por costume, e a boca não abriu. Durou talvez um minuto. Quando os dedos voltaram a mexer, sentei na cama, de camisola molhada de suor, sozinha no escuro.',
   },
   { id: 6, mensagemCentro: 'Minha avó' },
   {
     id: 7,
     historiaCentro:
-      'De manhã, contei à Júlia pelo telefone, rindo, e ela me mandou um artigo: paralisia do sono, coisa comum em quem dorme mal, em quem está de luto. A minha avó tinha outro nome para aquilo. Pisadeira: uma mulher seca, de dedos compridos, que mora em cima dos telhados e espia pelas frestas das telhas quem jantou demais e deitou de barriga para cima. Quando a pessoa dorme, ela desce e senta no peito dela. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
+      'De manhã, contei à Júlia pelo telefone, e ela disse que era o luto. A minha avó diria outra coisa, a mesma que dizia a cada tapa na perna: que de barriga cheia e de costas a gente chama a Pisadeira, que anda de noite pelos telhados, comprida e seca, sem cara, só dois olhos de brasa, e desce para sentar no peito de quem dorme assim; e que, se ela sentar, é gemer, gemer até alguém ouvir e vir sacudir a gente. Eu não acreditava nisso desde os nove anos. Mesmo assim, parei de jantar e, pela primeira vez desde março, deitei virada para a parede, com o travesseiro do Toninho encaixado nas costas, como se fosse ele.',
   },
   { id: 8, mensagemCentro: 'II — Geada' },
   {
@@ -38,52 +38,52 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 11,
     historiaCentro:
-      'Contei à Júlia sem rir. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora. Eu sabia para que era a foto: para me mostrar, de dia, que não tinha nada ali. Passei a dormir com o celular na mão.',
+      'Dessa vez, contei à Júlia na minha cozinha. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora.',
   },
   { id: 12, mensagemCentro: 'III — Lua nova' },
   {
     id: 13,
     historiaCentro:
-      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia mexer os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia alguém de pé. A minha avó falava de uma velha descabelada, de olhos de fogo. Aquela era comprida e escura, tão comprida que a cabeça entortava contra o forro, e não tinha rosto: no lugar do rosto, só um vazio.',
+      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia mexer os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia uma sombra de pé, comprida, tão comprida que a cabeça entortava contra o forro, e sem cara: no lugar do rosto, só um vazio.',
   },
   {
     id: 14,
     historiaCentro:
-      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na minha mão, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Mandei a foto e saí do quarto de costas, sem tirar os olhos do canto. Passei o resto da noite na cozinha, com todas as luzes acesas, ouvindo o telhado, até o carro da Júlia parar no portão.',
+      'Ela não se mexeu. Ficamos as duas paradas, eu na cama e ela no canto, até o meu corpo voltar. O celular estava na cabeceira, e eu tinha prometido. Apontei para o canto e apertei. O flash encheu o quarto de branco e depois me cegou: por uns segundos, só existiu uma mancha verde na frente dos meus olhos, e eu não sabia onde ela estava. Quando a vista voltou, ela continuava no canto. Na tela, o canto saiu quase vazio. Só lá no alto, rente ao forro, o flash tinha achado dois pontinhos de luz, no lugar onde eu não via rosto nenhum. Mandei a foto e saí do quarto de costas, sem tirar os olhos do canto. Passei o resto da noite na cozinha, com todas as luzes acesas, ouvindo o telhado, até o carro da Júlia parar no portão.',
   },
   { id: 15, imagemCentro: 'vulto.png' },
   { id: 16, mensagemCentro: 'IV — A casa da Júlia' },
   {
     id: 17,
     historiaCentro:
-      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela. Fiquei no escritório dela, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e ela já estava aos meus pés.',
+      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela, para o apartamento dela, no nono andar, com mais seis andares por cima. Ali não tinha telha. Fiquei no escritório, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Dormi três semanas de um sono só. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e a sombra já estava aos meus pés. Nenhuma telha tinha estalado.',
   },
   {
     id: 18,
     historiaCentro:
-      'Senti os dedos dela no meu tornozelo, compridos e secos. Subiram pela canela, pelo joelho, pela barriga, e ela se sentou no meu peito, com o peso da primeira noite. O vazio do rosto desceu até quase encostar no meu. Cada vez que eu soltava o ar, ela o puxava para dentro de si, e a cada fôlego que eu perdia ela ficava mais pesada e mais nítida no escuro. Fiz a única coisa que a minha avó tinha ensinado: gemi. Um gemido fino, pelo nariz, para alguém ouvir do outro lado da parede.',
+      'Senti os dedos dela no meu tornozelo, compridos e secos. Subiram pela canela, pelo joelho, pela barriga, e ela se sentou no meu peito, com o peso da primeira noite. O vazio do rosto desceu até quase encostar no meu. Cada vez que eu soltava o ar, ela o puxava para dentro de si, e a cada fôlego que eu perdia ela ficava mais pesada e mais nítida no escuro. Fiz o que a minha avó mandava: gemi. Um gemido fino, pelo nariz, para alguém ouvir do outro lado da parede.',
   },
   {
     id: 19,
     historiaCentro:
-      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos, respirando como se fôssemos duas. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, e deixei um bilhete dizendo que ia passar uns dias na casa da minha comadre.',
+      'Voltei a mim com a Júlia me sacudindo pelos ombros e a luz do teto acesa na minha cara. Ela tinha ouvido o gemido e me encontrado de olhos abertos. De manhã, não falou mais do flash. Me pediu que ficasse. Mas aquilo tinha se sentado no meu peito com uma parede só entre mim e o berço do Davi. Fui embora naquela mesma tarde, enquanto ela dava banho nele, e deixei um bilhete dizendo que ia passar uns dias na casa da minha comadre.',
   },
   { id: 20, mensagemCentro: 'V — Agosto' },
   {
     id: 21,
     historiaCentro:
-      'Em casa, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó enrolado na mão, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
+      'Em casa, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó numa mão e o celular na outra, com a câmera aberta, como eu tinha prometido, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. A Júlia ligou nas duas noites; eu disse que estava na comadre, dormindo bem, e ela quis acreditar. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
   },
   {
     id: 22,
     historiaCentro:
-      'Agora estou na cama. Não sei quem me trouxe. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os dedos, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
+      'Agora estou na cama. Não sei quem me trouxe. O celular continua na minha mão, em cima do lençol, com a câmera aberta e virada para o canto. A luz está apagada, e eu estou de barriga para cima, no meio do colchão, com a cabeça caída no travesseiro para o lado da janela. Espero o peso no peito, e o peso não vem. Espero o minuto de sempre, e o minuto passa, e depois dele passam outros, muitos. Não mexo os braços, nem a língua; a reza da minha avó, agora, eu rezo só por dentro. Os olhos estão abertos e secos, e as pálpebras não descem.',
   },
   { id: 23, mensagemCentro: 'O canto' },
   {
     id: 24,
     historiaCentro:
-      'Da cama, é isto que eu vejo, sem poder desviar: o canto entre o guarda-roupa e a janela, com ela de pé lá dentro, a cabeça entortada contra o forro, o vazio no lugar do rosto. Ela não vem para cima de mim. Não precisa mais. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
+      'Da cama, os meus olhos não saem do canto, e ela está lá, de pé. Não vem para cima de mim. Não precisa mais. Só o polegar ainda é meu, e ele está em cima do botão. Aperto, sem flash, e mando para a Júlia, como prometi: é o único gemido que me sobrou. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
