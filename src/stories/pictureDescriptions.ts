@@ -39,7 +39,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'vulto.png':
     'Foto com flash do canto de um quarto escuro, entre o guarda-roupa e a janela. Parece vazio, mas lá no alto, quase no teto, há dois pontinhos de luz onde estariam olhos e, em volta deles, mal se vê um vulto alto, mais escuro que o escuro.',
   'vultoFim.png':
-    'Foto sem flash do mesmo canto do quarto, entre o guarda-roupa e a janela, tirada da cama de madrugada: um vulto alto e escuro, em pé contra a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
+    'Foto sem flash do mesmo canto do quarto, entre o guarda-roupa e a janela, tirada da cama de madrugada: um vulto alto e escuro, de cabeça baixa, em pé entre o guarda-roupa e a cortina clara. Não tem rosto; onde deveria estar o rosto, só um vazio.',
   'cozinha.png':
     'Foto com flash, depois da meia-noite, de uma cozinha pequena e escura. O flash clareia o piso de lajotas perto da câmera; no fundo, a pia sob uma janelinha, com a torneira pingando. À esquerda, a porta aberta para o corredor, um breu. Dela até a pia vai uma trilha de pegadas molhadas de pés descalços, compridos e estreitos. À direita, os armários.',
   'banheiroVazio.png':
@@ -53,7 +53,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'banheiro2.png':
     'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até a fresta sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço fino, fecha os dedos em volta do pulso, com as unhas quebradas e pretas; a outra fecha os dedos sobre os dela, com uma pulseira de miçangas lilás e amarelas.',
   'embaixoCama.png':
-    'Vista do chão, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “BOA MENINA”.',
+    'Vista do chão, na luz cinzenta do amanhecer, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “BOA MENINA”.',
   'dog.png':
     'Foto à luz do abajur aceso no criado-mudo: um vira-lata cinzento, sentado no assoalho ao lado da cama, meio de costas, com a cabeça de perfil baixada para o vão escuro sob a colcha, as orelhas para trás e o beiço repuxado sobre um canino. Na borda onde a colcha encontra o chão, quase invisíveis, as pontas claras de quatro dedos humanos.',
 };
