@@ -4,6 +4,8 @@
 # up to the camera, his eyes catching the light.
 import math
 
+import bpy
+
 import common as c
 from people import armchair, man, worn_fabric
 
@@ -34,7 +36,9 @@ for zz in (2.9, 3.4, 3.9):
 # a cold mercury street lamp across the road, up on its pole: through that
 # window it falls on him from behind her, so his eyes give it back
 LAMP = c.V(-2.9, -8.0, 7.1)
-c.point(LAMP, 6500, (0.72, 0.84, 1.0), radius=0.04, name='streetlamp')
+# small and far: the edges of the light through the curtains are hard (a
+# wide lamp left them a noisy blur on his face)
+c.point(LAMP, 3000, (0.72, 0.84, 1.0), radius=0.005, name='streetlamp')
 sky = c.plane((12, 3, 4), (30, 10), c.emission((0.03, 0.04, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
 # seen through the glass only: sampled as a lamp it made reruns differ
 sky.data.materials[0].cycles.sample_as_light = False
@@ -73,7 +77,8 @@ hc, frame_ = man(CH + fw * 0.3, face_dir, CAM, seated=True, seat=0.5, height=1.7
                  trousers=(0.04, 0.04, 0.042), skin=(0.34, 0.25, 0.2), name='pai', real=True, bones=True, stare=0.35,
                  build=1.12, rests=(hw, top, front - 0.3), belt=(0.02, 0.015, 0.012), jumper=True,
                  catch=(CAM + LAMP) / 2)
-cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
+# zoomed in a little, as a phone's second lens would
+cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=70, focus=hc, fstop=2.2)
 # the curtains over that window are drawn back on the left, so the street
 # light lies on the floor beside him, and but for a hand's breadth where they
 # part near the top: one small patch that finds his cheekbone and his eyes,
@@ -86,8 +91,15 @@ for x0, x1 in ((-0.92, slot.x - 0.02), (slot.x + 0.02, 0.05)):
     c.box(((x0 + x1) / 2, -0.95, 3.4), (x1 - x0, 0.04, 1.15), heavy, name='frontcurtain')
 for z0, z1 in ((2.8, slot.z - 0.035), (slot.z + 0.035, 4.0)):
     c.box((slot.x, -0.95, (z0 + z1) / 2), (0.05, 0.04, z1 - z0), heavy, name='frontcurtain')
+# what the street light lying on the floor throws back into the room, as a
+# lamp of its own: traced as bounces, the dim walls found it by rare paths
+# and stayed salted with bright dots after the finish
+bpy.context.scene.cycles.diffuse_bounces = 0
+strip = c.V(-1.035, -1.05, 3.4)
+pool = LAMP + (strip - LAMP) * (LAMP.z / (LAMP.z - strip.z))
+c.area(pool + c.V(0, 0, 0.02), pool + c.V(0, 0, 1), 3, size=(0.5, 1.2), color=(0.75, 0.7, 0.62), name='pool')
 # the dim night light on the landing behind her just finds the banister
 c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
 # night mode, no flash: the stacked frames take the noise off the dim walls
-c.finish(photo={'mean': 52, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236, 'night': 0.65,
+c.finish(photo={'mean': 50, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236, 'night': 0.65,
                 'grain': 0.35, 'chroma': 0.2, 'sharpen': 0.45})
