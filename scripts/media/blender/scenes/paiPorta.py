@@ -48,7 +48,7 @@ pai.hang_arms()
 pai.look(CAM)
 skin = flesh.skin('paiskin', tone=(0.45, 0.38, 0.35), age=0.3, rough=0.3, wet=0.22, hair=(0.04, 0.035, 0.03),
                   stubble=0.9, sss=0.12, blood=0.3)
-pai.build(skin, nails=False, brow_mat=flesh.brows('paibrows', (0.03, 0.025, 0.022), density=0.45))
+pai.build(skin, nails=False, brow_mat=flesh.brows('paibrows', (0.03, 0.025, 0.022), density=0.5, shade=0.5))
 # the fitted eyeballs only tell where his eyes are (their own iris read as a
 # black hole in the flash): he gets wet ones, turned on the lens
 fitted = bpy.data.objects['eyes']
@@ -65,6 +65,7 @@ iris = c.mat('paiiris', (0.2, 0.12, 0.06), 0.06, specular=0.9, noise=0.5, noise_
 pupil = c.mat('paipupil', (0.004, 0.004, 0.004), 0.02, specular=1.0)
 for p, R in balls:
     f = (CAM - p).normalized()
+    R *= 1.05
     c.sphere(p, R, white, segments=32, name='paieye')
     for o in (c.sphere(p + f * R * 0.9, R * 0.42, iris, scale=(1, 0.36, 1), segments=24, name='paiiris'),
               c.sphere(p + f * R * 1.01, R * 0.17, pupil, scale=(1, 0.45, 1), segments=16, name='paipupil')):
