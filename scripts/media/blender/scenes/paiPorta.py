@@ -3,11 +3,9 @@
 # stock still, arms hanging, staring into the lens with a fixed, wrong smile.
 import math
 
-import bpy
-
-import body
 import common as c
 import flesh
+from people import build_father, father
 
 c.start(1024, 768, samples=110, seed=181, bounces=4)
 wall = c.mat('hallwall2', (0.5, 0.48, 0.43), 0.9, noise=0.2)
@@ -34,42 +32,15 @@ c.cylinder((0.4 - math.cos(a) * 0.74, -math.sin(a) * 0.74 - 0.04, 1.0), 0.022, 0
 # the phone held right at the gap
 CAM = c.V(-0.3, -0.66, 1.6)
 # he stands just behind the gap, so the flash finds his face and the whole of
-# that smile; the rest of him is behind the door or lost in the dark. A
-# heavy man of fifty-odd on the body kit, his mouth pulled wide by the
-# expression shapes, eyes held open on the lens
+# that smile; the rest of him is behind the door or lost in the dark. His
+# mouth pulled wide by the expression shapes, eyes held open on the lens
 ex = {'expression/units/caucasian/' + k: v for k, v in (
     ('mouth-corner-puller', 1.0), ('mouth-upward-retraction', 0.35), ('mouth-compression', 0.25),
     ('eye-left-opened-up', 0.8), ('eye-right-opened-up', 0.8))}
-ex.update({'head/head-age-incr': 0.6, 'cheek/l-cheek-volume-incr': 0.3, 'cheek/r-cheek-volume-incr': 0.3,
-           'head/head-fat-incr': 0.4, 'measure/measure-neck-circ-incr': 0.8, 'measure/measure-neck-height-decr': 0.6,
-           'neck/neck-double-incr': 0.4})
-pai = body.Figure(dict(gender=1.0, age=55, muscle=0.45, weight=0.7), extra=ex).place((-0.33, 0.1, 0.0), 0)
+pai = father(0.7, ex).place((-0.33, 0.1, 0.0), 0)
 pai.hang_arms()
 pai.look(CAM)
-skin = flesh.skin('paiskin', tone=(0.45, 0.38, 0.35), age=0.3, rough=0.3, wet=0.22, hair=(0.04, 0.035, 0.03),
-                  stubble=0.9, sss=0.12, blood=0.3)
-pai.build(skin, nails=False, brow_mat=flesh.brows('paibrows', (0.03, 0.025, 0.022), density=0.5, shade=0.5))
-# the fitted eyeballs only tell where his eyes are (their own iris read as a
-# black hole in the flash): he gets wet ones, turned on the lens
-fitted = bpy.data.objects['eyes']
-pts = [fitted.matrix_world @ v.co for v in fitted.data.vertices]
-mid = sum(pts, c.V(0, 0, 0)) / len(pts)
-balls = []
-for sg in (-1, 1):
-    half = [q for q in pts if (q.x - mid.x) * sg > 0]
-    ctr = sum(half, c.V(0, 0, 0)) / len(half)
-    balls.append((ctr, sorted((q - ctr).length for q in half)[len(half) // 2]))
-bpy.data.objects.remove(fitted)
-white = c.mat('paiwhite', (0.4, 0.33, 0.28), 0.06, specular=0.8, noise=0.35, noise_scale=300)
-iris = c.mat('paiiris', (0.2, 0.12, 0.06), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
-pupil = c.mat('paipupil', (0.004, 0.004, 0.004), 0.02, specular=1.0)
-for p, R in balls:
-    f = (CAM - p).normalized()
-    R *= 1.05
-    c.sphere(p, R, white, segments=32, name='paieye')
-    for o in (c.sphere(p + f * R * 0.9, R * 0.42, iris, scale=(1, 0.36, 1), segments=24, name='paiiris'),
-              c.sphere(p + f * R * 1.01, R * 0.17, pupil, scale=(1, 0.45, 1), segments=16, name='paipupil')):
-        o.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+build_father(pai, CAM)
 pai.part('helper-tights', flesh.cloth('paishirt', (0.16, 0.17, 0.18), wrinkles=1.2), subdiv=1, inflate=0.009,
          name='shirt', keep=(r'(spine|clavicle|shoulder|upperarm|lowerarm|breast|neck01)',))
 eye = (pai.joint('eye.L') + pai.joint('eye.R')) / 2
