@@ -51,23 +51,47 @@ def wet_eyes(name, look, catch=None):
     across = c.V(across.x, across.y, 0).normalized()
     bpy.data.objects.remove(fitted)
     white = c.mat(name + 'white', (0.4, 0.33, 0.28), 0.06, specular=0.8, noise=0.35, noise_scale=300)
-    iris = c.mat(name + 'iris', (0.2, 0.12, 0.06), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
-    pupil = c.mat(name + 'pupil', (0.004, 0.004, 0.004), 0.02, specular=1.0)
+    iris = None
     centres = []
     for sg in (-1, 1):
         half = [q for q in pts if (q - mid).dot(across) * sg > 0]
         p = sum(half, c.V(0, 0, 0)) / len(half)
-        # the median reach: the mesh's corners stick out past the ball
-        R = sorted((q - p).length for q in half)[len(half) // 2] * 1.05
+        # the median reach (the mesh's corners stick out past the ball), a
+        # little less, clear of the lids modelled round it: flush, they settled
+        # their near-ties apart from one render to the next
+        R = sorted((q - p).length for q in half)[len(half) // 2] * 0.98
         f = (c.V(look) - p).normalized()
-        c.sphere(p, R, white, segments=32, name=name + 'eye')
-        for o in (c.sphere(p + f * R * 0.9, R * 0.42, iris, scale=(1, 0.36, 1), segments=24, name=name + 'iris'),
-                  c.sphere(p + f * R * 1.01, R * 0.17, pupil, scale=(1, 0.45, 1), segments=16, name=name + 'pupil')):
-            o.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+        # the iris a lens standing clear of the ball, the pupil painted in it:
+        # shells laid flush on each other settled their near-ties apart
+        # from one render to the next
+        iris = iris or _iris(name + 'iris', R * 0.17)
+        o = c.sphere(p + f * R * 0.93, R * 0.42, iris, scale=(1, 0.36, 1), segments=48, name=name + 'iris')
+        o.rotation_euler = f.to_track_quat('Y', 'Z').to_euler()
+        # both finely faceted and shaded flat: smooth, their glints moved a
+        # few pixels between renders
+        for ob in (c.sphere(p, R, white, segments=64, name=name + 'eye'), o):
+            for poly in ob.data.polygons:
+                poly.use_smooth = False
         if catch is not None:
             glint(name, p, R, catch, 0.0007)
         centres.append(p)
     return centres
+
+
+def _iris(name, pupil):
+    """A brown iris with a black pupil of radius `pupil` round its axis (the
+    object's y)."""
+    from nodes import math_, mix
+    m = c.mat(name, (0.2, 0.12, 0.06), 0.06, specular=0.9, noise=0.5, noise_scale=1500)
+    nt = m.node_tree
+    b = nt.nodes['Principled BSDF']
+    xyz = nt.nodes.new('ShaderNodeSeparateXYZ')
+    nt.links.new(nt.nodes.new('ShaderNodeTexCoord').outputs['Object'], xyz.inputs[0])
+    r = math_(nt, 'SQRT', math_(nt, 'ADD', math_(nt, 'MULTIPLY', xyz.outputs['X'], xyz.outputs['X']),
+                                math_(nt, 'MULTIPLY', xyz.outputs['Z'], xyz.outputs['Z'])))
+    col = b.inputs['Base Color'].links[0].from_socket
+    nt.links.new(mix(nt, math_(nt, 'LESS_THAN', r, pupil), col, (0.004, 0.004, 0.004)), b.inputs['Base Color'])
+    return m
 
 
 def armchair(name, centre, facing, fabric, wood, piping=None):
