@@ -210,8 +210,10 @@ def teeth(name='teeth', color=(0.6, 0.54, 0.42)):
     return m
 
 
-def brows(name='brows', color=(0.05, 0.04, 0.035), density=0.6):
-    """Brows as short hairs along the fitted strip, drawn by stretched noise in its UVs."""
+def brows(name='brows', color=(0.05, 0.04, 0.035), density=0.6, shade=0.0):
+    """Brows as short hairs along the fitted strip, drawn by stretched noise in its UVs;
+    `shade` lays a soft film of the same colour under them, as a thick brow reads
+    from a metre away."""
     m, nt, b = _mat(name)
     uv = nt.nodes.new('ShaderNodeUVMap')
     uv.uv_map = 'UVMap'
@@ -220,6 +222,8 @@ def brows(name='brows', color=(0.05, 0.04, 0.035), density=0.6):
     mp.inputs['Scale'].default_value = (160.0, 18.0, 1.0)
     n = noise(nt, mp.outputs['Vector'], 1.0, detail=2)
     a = maprange(nt, n, 0.62 - 0.2 * density, 0.7 - 0.2 * density)
+    if shade:
+        a = math_(nt, 'MAXIMUM', a, math_(nt, 'MULTIPLY', noise(nt, uv.outputs['UV'], 6.0, detail=2), shade * 1.4))
     nt.links.new(a, b.inputs['Alpha'])
     b.inputs['Base Color'].default_value = (*color, 1)
     b.inputs['Roughness'].default_value = 0.45

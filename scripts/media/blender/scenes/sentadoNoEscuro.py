@@ -4,8 +4,11 @@
 # up to the camera, his eyes catching the light.
 import math
 
+import bpy
+
 import common as c
-from people import armchair, man, worn_fabric
+import flesh
+from people import armchair, build_father, father, jumper_mat, worn_fabric
 
 c.start(1024, 768, samples=120, seed=156, bounces=4)
 wall = c.mat('livwall', (0.45, 0.42, 0.36), 0.9, noise=0.25, dark=(0.35, 0.32, 0.27), dark_scale=2)
@@ -32,9 +35,10 @@ for xx in (-1.15, -0.6, -0.05):
 for zz in (2.9, 3.4, 3.9):
     c.box((-0.6, -1.0, zz), (1.15, 0.06, 0.05), frame)
 # a cold mercury street lamp across the road, up on its pole: through that
-# window it falls on him from behind her, so his eyes give it back
+# window it lies on the floor beside him, and his eyes give it back
 LAMP = c.V(-2.9, -8.0, 7.1)
-c.point(LAMP, 6500, (0.72, 0.84, 1.0), radius=0.04, name='streetlamp')
+# small and far, so the light on the floor has hard edges
+c.point(LAMP, 3000, (0.72, 0.84, 1.0), radius=0.005, name='streetlamp')
 sky = c.plane((12, 3, 4), (30, 10), c.emission((0.03, 0.04, 0.07), 1.0, name='sky'), rot=(90, 0, 90))
 # seen through the glass only: sampled as a lamp it made reruns differ
 sky.data.materials[0].cycles.sample_as_light = False
@@ -69,25 +73,48 @@ fabric = worn_fabric('armchair', (0.016, 0.012, 0.009), (0.042, 0.031, 0.024))
 rests = armchair('chair', CH, face_dir, fabric, c.wood('chairlegs', (0.12, 0.07, 0.04), (0.06, 0.035, 0.02)),
                  piping=worn_fabric('piping', (0.035, 0.025, 0.02), (0.13, 0.1, 0.075)))
 hw, top, front = rests
-hc, frame_ = man(CH + fw * 0.3, face_dir, CAM, seated=True, seat=0.5, height=1.76, shirt=(0.06, 0.052, 0.036),
-                 trousers=(0.04, 0.04, 0.042), skin=(0.34, 0.25, 0.2), name='pai', real=True, bones=True, stare=0.35,
-                 build=1.12, rests=(hw, top, front - 0.3), belt=(0.02, 0.015, 0.012), jumper=True,
-                 catch=(CAM + LAMP) / 2)
-cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=58, focus=hc, fstop=2.2)
-# the curtains over that window are drawn back on the left, so the street
-# light lies on the floor beside him, and but for a hand's breadth where they
-# part near the top: one small patch that finds his cheekbone and his eyes,
-# and the rest of him stays in the dark
-aim = hc + frame_[1] * 0.06 - frame_[2] * 0.064
-t = (-0.98 - LAMP.y) / (aim.y - LAMP.y)
-slot = LAMP + (aim - LAMP) * t
-heavy = c.cloth('frontcurtain', (0.08, 0.06, 0.045))
-for x0, x1 in ((-0.92, slot.x - 0.02), (slot.x + 0.02, 0.05)):
-    c.box(((x0 + x1) / 2, -0.95, 3.4), (x1 - x0, 0.04, 1.15), heavy, name='frontcurtain')
-for z0, z1 in ((2.8, slot.z - 0.035), (slot.z + 0.035, 4.0)):
-    c.box((slot.x, -0.95, (z0 + z1) / 2), (0.05, 0.04, z1 - z0), heavy, name='frontcurtain')
+
+
+def chair(x, y, z):
+    return CH + sd * x + fw * y + c.V(0, 0, z)
+
+
+# the father on the body kit, sitting upright, sunk into the cushion,
+# forearms along the arms, hands gripping their rolled ends, his face turned
+# up to the stairs, eyes wide
+pai = father(0.8, {'expression/units/caucasian/eye-left-opened-up': 0.6,
+                   'expression/units/caucasian/eye-right-opened-up': 0.6})
+pai.place(chair(0, -0.12, 0), 180 - face_dir)
+pai.sit(0.5, knee=90, hip=80)
+lift = 0.505 - (pai.joint('upperleg01.L').z - 0.11)
+pai.place(chair(0, -0.12, lift), 180 - face_dir)
+for side, sg in (('L', -1), ('R', 1)):
+    w = chair(sg * hw, front - 0.11, top + 0.035)
+    pai.reach(side, w, w + sd * sg * 0.3 - fw * 0.3 + c.V(0, 0, -0.2))
+    pai.orient_hand(side, fw + c.V(0, 0, -0.35), c.V(0, 0, 1) + sd * sg * 0.2)
+    pai.curl(side, 58, split=(0.9, 1.0, 0.6), spread=2, thumb=25)
+pai.look(CAM)
+eyes = build_father(pai, CAM, nails=flesh.nails('painails', tone=(0.62, 0.5, 0.44)), catch=CAM * 0.8 + LAMP * 0.2)
+pai.part('helper-tights', jumper_mat('paijumper', (0.06, 0.052, 0.036)), subdiv=1, inflate=0.028, name='jumper',
+         keep=(r'(spine|clavicle|shoulder|upperarm|lowerarm|breast|neck01|pelvis)',))
+pai.part('helper-tights', flesh.cloth('trousers', (0.04, 0.04, 0.042)), subdiv=1, inflate=0.01, name='trousers',
+         keep=(r'(upperleg|lowerleg|root)',))
+hc = (eyes[0] + eyes[1]) / 2
+# zoomed in a little, as a phone's second lens would
+cam = c.camera(CAM, hc - c.V(0.25, 0.18, 0.33), lens=70, focus=hc, fstop=2.2)
+# the curtains over that window are drawn back on the left only, so he sits
+# in the dark beside the light on the floor
+c.box((-0.435, -0.95, 3.4), (0.97, 0.04, 1.15), c.cloth('frontcurtain', (0.08, 0.06, 0.045)), name='frontcurtain')
+# what the street light lying on the floor throws back into the room, as a
+# lamp of its own: traced as bounces, the dim walls found it by rare paths
+# and stayed salted with bright dots after the finish
+bpy.context.scene.cycles.diffuse_bounces = 0
+strip = c.V(-1.035, -1.05, 3.4)
+pool = LAMP + (strip - LAMP) * (LAMP.z / (LAMP.z - strip.z))
+c.area(pool + c.V(0, 0, 0.02), pool + c.V(0, 0, 1), 3, size=(0.5, 1.2), color=(0.75, 0.7, 0.62), name='pool')
 # the dim night light on the landing behind her just finds the banister
 c.point(CAM + c.V(-0.3, -0.6, 0.7), 1.5, (1.0, 0.7, 0.45), radius=0.05, name='landing')
-# night mode, no flash: the stacked frames take the noise off the dim walls
-c.finish(photo={'mean': 52, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236, 'night': 0.65,
+# night mode, no flash: the stacked frames take some noise off the dim walls,
+# and the face keeps its edges
+c.finish(photo={'mean': 50, 'seed': 156, 'vignette': 0.5, 'white': 0.9995, 'whiteLevel': 236, 'night': 0.4, 'clean': 0.5, 'soft': 0.35,
                 'grain': 0.35, 'chroma': 0.2, 'sharpen': 0.45})
