@@ -33,9 +33,9 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'cortina.jpg':
     'Foto noturna da janela fechada de um quarto de menina, com uma cortina clara iluminada de fora pela luz do poste. A cortina estufa de leve para dentro e, atrás dela, aparece a sombra de uma pessoa em pé, a cabeça e os ombros.',
   'sentadoNoEscuro.png':
-    'Foto tirada da escada, entre os balaústres do corrimão, olhando para uma sala escura iluminada só pelo poste lá fora. Um homem de meia-idade, de blusa escura, está sentado muito ereto numa poltrona, com as mãos nos braços dela e o rosto virado para cima, direto para a câmera. A luz do poste entra por uma fresta da cortina, deita no chão ao lado dele e pega só uma bochecha; os olhos brilham.',
+    'Foto tirada da escada, entre os balaústres do corrimão, olhando para uma sala escura iluminada só pelo poste lá fora. Um homem de meia-idade, de blusa escura, está sentado muito ereto numa poltrona, com as mãos nos braços dela e o rosto virado para cima, direto para a câmera. A luz do poste entra pela janela e deita no chão ao lado dele; o rosto fica no escuro, e só os olhos brilham.',
   'paiPorta.png':
-    'Foto com flash pela fresta estreita de uma porta de quarto, à noite. Muito perto, a beirada da porta corta ao meio o rosto de um homem de meia-idade: sobra um olho arregalado, sem piscar, encarando a lente, e metade de um sorriso parado. Atrás dele, o corredor escuro.',
+    'Foto com flash pelo vão estreito de uma porta de quarto entreaberta, à noite. Muito perto, quase encostado na porta, um homem de meia-idade, pesado, encara a lente com os dois olhos arregalados, sem piscar, e um sorriso parado que mostra uma fileira de dentes. Atrás dele, só o escuro do corredor.',
   'vulto.png':
     'Foto com flash do canto de um quarto escuro, entre o guarda-roupa e a janela. Parece vazio, mas lá no alto, quase no teto, há dois pontinhos de luz onde estariam olhos e, em volta deles, mal se vê um vulto alto, mais escuro que o escuro.',
   'vultoFim.png':
