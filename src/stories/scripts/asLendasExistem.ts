@@ -10,7 +10,7 @@ export const asLendasExistem: StoryMessage[] = [
     id: 6,
     nome: 'Leticia',
     mensagem:
-      'a mulher do vídeo diz que loira é só apelido de criança',
+      'a mulher do vídeo diz que loira é só apelido de criança. de mulher aquilo só tem o cabelo',
   },
   { id: 7, nome: 'Leticia', mensagem: 'e que ela anda pelos canos. sobe pelo ralo' },
   { id: 8, nome: 'Beatriz', mensagem: 'e tem gente que jura que a terra é plana tb' },
@@ -73,14 +73,14 @@ export const asLendasExistem: StoryMessage[] = [
     id: 41,
     nome: 'Beatriz',
     mensagem:
-      'a chave sumiu da porta. fui pegar a reserva na cozinha, a porta bateu de novo e eu derrubei o molho de chaves',
+      'a chave sumiu da porta. fui pegar a reserva na cozinha e a porta bateu de novo. derrubei o molho de chaves',
   },
   { id: 42, nome: 'Leticia', mensagem: 'acende a luz e procura' },
   {
     id: 43,
     nome: 'Beatriz',
     mensagem:
-      'acendo não. de luz acesa, quem tiver no corredor me vê e eu não vejo ninguém',
+      'o interruptor é na porta do corredor. chego lá não',
   },
   { id: 44, nome: 'Leticia', mensagem: 'então não tira o olho do corredor' },
   {
@@ -101,7 +101,7 @@ export const asLendasExistem: StoryMessage[] = [
     mensagem:
       'para, Lê. a porta parou de bater. agora é a maçaneta descendo sozinha, devagar. tipo alguém testando',
   },
-  { id: 50, nome: 'Leticia', mensagem: 'foi pelo cano da pia, Bia. vc trancou ela lá dentro' },
+  { id: 50, nome: 'Leticia', mensagem: 'não destranca essa porta, Bia. por nada' },
   { id: 51, nome: 'Beatriz', mensagem: 'chega. vou me trancar no quarto até amanhecer' },
   { id: 52, mensagemCentro: 'Duas horas depois...' },
   {
@@ -113,14 +113,14 @@ export const asLendasExistem: StoryMessage[] = [
   { id: 55, nome: 'Leticia', mensagem: 'tô aqui, não preguei o olho' },
   { id: 56, nome: 'Leticia', mensagem: 'isso é descarga?' },
   { id: 57, nome: 'Beatriz', mensagem: 'três. uma em cima da outra. a caixa nem tinha enchido' },
-  { id: 58, nome: 'Leticia', mensagem: 'igual vc fez' },
+  { id: 58, nome: 'Leticia', mensagem: 'e a chave do banheiro?' },
   { id: 59, nome: 'Beatriz', mensagem: 'a chave tá aqui na minha mão, Lê' },
   { id: 60, nome: 'Leticia', mensagem: 'liga pra sua mãe' },
   {
     id: 61,
     nome: 'Beatriz',
     mensagem:
-      'se eu ligar pra mainha dizendo que chamei a loira, ela pega a BR de madrugada e me mata quando chegar',
+      'se eu ligar pra mainha dizendo q chamei a loira ela pega a BR de madrugada e me mata qdo chegar',
   },
   { id: 62, nome: 'Leticia', mensagem: 'então vem dormir aqui em casa' },
   { id: 63, nome: 'Leticia', mensagem: 'eu pulo a janela e te espero no seu portão' },
@@ -167,7 +167,7 @@ export const asLendasExistem: StoryMessage[] = [
     id: 94,
     nome: 'Beatriz',
     mensagem:
-      'tá escuro lá dentro e o interruptor fica do lado da porta. vou tirar uma foto daqui',
+      'tá escuro e o interruptor é do lado de dentro. vou tirar foto daqui',
   },
   { id: 95, nome: 'Leticia', mensagem: 'não sai da porta do quarto' },
   { id: 96, nome: 'Beatriz', imagem: 'banheiroVazio.png' },
@@ -177,7 +177,7 @@ export const asLendasExistem: StoryMessage[] = [
     nome: 'Beatriz',
     mensagem: 'vazio. mas depois do flash veio um guincho lá de dentro. tipo dedo esfregando vidro molhado',
   },
-  { id: 99, nome: 'Leticia', mensagem: 'para de tirar foto, Bia' },
+  { id: 99, nome: 'Leticia', mensagem: 'volta pro quarto, Bia. tranca' },
   { id: 100, nome: 'Beatriz', imagem: 'banheiroDemonio.png' },
   { id: 101, nome: 'Leticia', mensagem: 'BIA' },
   { id: 102, nome: 'Beatriz', mensagem: 'tirei outra na hora do guincho. nem olhei' },
@@ -214,17 +214,17 @@ export const asLendasExistem: StoryMessage[] = [
   {
     id: 129,
     nome: 'Leticia',
-    mensagem: 'vou tirar uma foto do banheiro e te mando. se tiver vazio, vc abre e a gente corre',
+    mensagem: 'não vou olhar. tiro uma foto e te mando. se tiver vazio, vc abre e a gente corre',
   },
   { id: 130, nome: 'Beatriz', mensagem: 'ta. to com a mao na chave' },
-  { id: 131, nome: 'Leticia', mensagem: 'a olho nu tá vazio. mas a sua primeira foto tb tava' },
+  { id: 131, nome: 'Leticia', mensagem: 'de canto de olho tá vazio. mas a sua primeira foto tb tava' },
   { id: 132, nome: 'Leticia', mensagem: 'tirando agora' },
   { id: 133, nome: 'Beatriz', mensagem: 'Lê?' },
   { id: 134, imagemCentro: 'demo.png' },
   {
     id: 135,
     mensagemCentro:
-      'Foi isso que a Leticia viu na tela, antes de mandar. Ouviu a chave do quarto dar a primeira volta e gritou: “BIA, NÃO ABRE!”',
+      'Foi isso que a Leticia viu na tela, antes de mandar. Esqueceu o combinado e gritou: “BIA, NÃO ABRE!”',
   },
   {
     id: 136,

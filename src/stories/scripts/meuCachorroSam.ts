@@ -15,7 +15,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 4,
     historiaCentro:
-      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. O Sam pegava no sono ali no tapete quando eu apagava o abajur, mas, quando chegou o inverno, deu de amanhecer no sofá da sala, encostado no fogão a lenha, e eu não estranhei. Foi também no inverno que comecei a dormir mal. Culpei o frio que subia por entre as tábuas do assoalho. Acordava de madrugada sempre do mesmo jeito, de lado, com o corpo duro, e não me mexia, de fôlego preso, sem saber o que estava esperando, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo.',
+      'A cama era a da minha avó, de madeira maciça, com uma colcha de crochê que descia até o chão dos dois lados. O Sam pegava no sono ali no tapete quando eu apagava o abajur, mas, quando chegou o inverno, deu de amanhecer no sofá da sala, encostado no fogão a lenha, e eu não estranhei. Foi também no inverno que comecei a dormir mal. Culpei o frio que subia por entre as tábuas do assoalho. Acordava de madrugada sempre do mesmo jeito, de lado, com o corpo duro, e não me mexia, de fôlego preso, até a madeira dar um estalo seco em algum lugar embaixo do quarto. Aí o corpo amolecia, e eu dormia de novo.',
   },
   { id: 5, mensagemCentro: 'Quarta-feira' },
   {
@@ -32,7 +32,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 9,
     historiaCentro:
-      'Acordei do jeito de sempre: de lado, dura, de fôlego preso. A mão direita estava pendurada para fora da cama, aberta, e só então me dei conta de que era assim que eu acordava todas as madrugadas. Dessa vez havia alguma coisa nela. Morna, molhada, demorada, passando entre os meus dedos. O Sam estava na sala; eu tinha ouvido as unhas dele indo embora. E a respiração que vinha junto não era de cachorro: era lenta e funda, pelo nariz, compassada. Vinha de baixo da cama.',
+      'Acordei do jeito de sempre: de lado, dura, de fôlego preso. A mão direita estava pendurada para fora da cama, aberta, e só então me dei conta de que era assim que eu acordava todas as madrugadas. Pela primeira vez, havia alguma coisa nela. Morna, molhada, demorada, passando entre os meus dedos. O Sam estava na sala. A respiração que vinha junto era lenta e funda, pelo nariz, compassada. Vinha de baixo da cama.',
   },
   {
     id: 10,
@@ -65,7 +65,7 @@ export const meuCachorroSam: StoryMessage[] = [
   {
     id: 18,
     historiaCentro:
-      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Logo abaixo delas, uma tábua do assoalho não assentava rente às outras, bem embaixo da minha mão: nas outras madrugadas, dali, deviam ter bastado a cabeça e um braço. Naquela, ele tinha subido inteiro, cedo, e esperado. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
+      'Na tela, as letras estavam bem junto da beirada onde a minha mão dormia pendurada, com as lascas ainda claras de madeira recém-riscada. Fiquei ali de joelhos, olhando as duas palavras, sentindo no pulso o lugar onde o dedo tinha contado o meu coração.',
   },
   {
     id: 19,

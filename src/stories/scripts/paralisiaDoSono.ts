@@ -10,7 +10,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 3,
     historiaCentro:
-      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março. Voltei para casa com a barriga estufada, deitei do jeito que agora eu deitava e dormi sem rezar.',
+      'Na noite de São João, a Júlia, minha filha, me arrastou para a quermesse da paróquia, e eu comi como não comia desde março. Voltei para casa com a barriga estufada e deitei do jeito que agora eu deitava.',
   },
   { id: 4, mensagemCentro: 'I — Noite de São João' },
   {
@@ -38,13 +38,13 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 11,
     historiaCentro:
-      'Dessa vez, contei à Júlia na minha cozinha. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora.',
+      'Dessa vez, contei à Júlia na minha cozinha. Ela me olhou do jeito que a gente olha para a mãe quando começa a ter medo por ela e me fez prometer: se eu visse qualquer coisa, tirava uma foto e mandava na mesma hora, para ela me provar que não havia nada.',
   },
   { id: 12, mensagemCentro: 'III — Lua nova' },
   {
     id: 13,
     historiaCentro:
-      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia mexer os olhos. No canto do quarto, entre o guarda-roupa e a janela, havia uma sombra de pé, comprida, tão comprida que a cabeça entortava contra o forro, e sem cara: no lugar do rosto, só um vazio.',
+      'Numa madrugada sem lua, acordei de barriga para cima, e tudo veio na ordem de sempre: o peso, as telhas, a respiração no mesmo compasso da minha. Mas agora eu conseguia tirar os olhos do forro. No canto do quarto, entre o guarda-roupa e a janela, havia uma sombra de pé, comprida, tão comprida que a cabeça entortava contra o forro, e sem cara: no lugar do rosto, só um vazio.',
   },
   {
     id: 14,
@@ -56,7 +56,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 17,
     historiaCentro:
-      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela, para o apartamento dela, no nono andar, com mais seis andares por cima. Ali não tinha telha. Fiquei no escritório, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Dormi três semanas de um sono só. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e a sombra já estava aos meus pés. Nenhuma telha tinha estalado.',
+      'A Júlia ampliou a foto com dois dedos, ali mesmo, na cozinha, e disse que era o flash batendo em alguma coisa. Mas me levou com ela, para o apartamento dela, no nono andar, com mais seis andares por cima. Ali não tinha telha. Fiquei no escritório, num sofá-cama encostado na parede do quarto do Davi, sempre deitada de lado, com a luz do corredor acesa, ouvindo o meu neto ressonar do outro lado. Durante três semanas, dormi a noite inteira. Na última noite de julho, acordei de barriga para cima, sem conseguir mexer nada além dos olhos, e a sombra já estava aos meus pés. Nenhuma telha tinha estalado.',
   },
   {
     id: 18,
@@ -72,7 +72,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 21,
     historiaCentro:
-      'Em casa, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó numa mão e o celular na outra, com a câmera aberta, como eu tinha prometido, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. A Júlia ligou nas duas noites; eu disse que estava na comadre, dormindo bem, e ela quis acreditar. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
+      'Não levei aquilo para a casa da comadre. Na minha, não deitei. Acendi todas as luzes, sentei na poltrona do quarto, de frente para o canto, com o terço da minha avó numa mão e o celular na outra, com a câmera aberta, como eu tinha prometido, e passei a noite rezando em voz alta a reza que ela ensinava contra a Pisadeira, a de São Vicente e São Simão, para não pegar no sono. A Júlia ligou nas duas noites; eu disse que estava na comadre, dormindo bem, e ela quis acreditar. Na segunda noite, já rezava sem voz. Não me lembro de ter fechado os olhos.',
   },
   {
     id: 22,
@@ -83,7 +83,7 @@ export const paralisiaDoSono: StoryMessage[] = [
   {
     id: 24,
     historiaCentro:
-      'Da cama, os meus olhos não saem do canto, e ela está lá, de pé. Não vem para cima de mim. Não precisa mais. Só o polegar ainda é meu, e ele está em cima do botão. Aperto, sem flash, e mando para a Júlia, como prometi: é o único gemido que me sobrou. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
+      'Da cama, os meus olhos não saem do canto, e ela está lá, de pé. Não vem para cima de mim. Não precisa mais. Só o polegar ainda é meu, e ele está em cima do botão. Ligar não adianta: a boca não abre. Aperto, sem flash, e mando para a Júlia, como prometi: é o único gemido que me sobrou. Tento puxar o ar mais fundo, e o meu peito não me obedece: sobe quando ela, lá no canto, puxa o ar, e desce quando ela solta. Ela já sabe a música de cor.',
   },
   { id: 25, imagemCentro: 'vultoFim.png' },
 ];
