@@ -51,7 +51,7 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'banheiro1.png':
     'Foto, no fim da tarde, de um banheiro feminino de escola antiga: sol baixo e alaranjado pelos vitrôs altos, azulejos verdes desbotados e uma fileira de boxes. O segundo box está aberto e vazio. A porta do terceiro está fechada, riscada embaixo, e na fresta sob ela aparecem dois pés pequenos e descalços, cor de cinza. O chão em frente está molhado.',
   'banheiro2.png':
-    'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até a fresta sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço fino, fecha os dedos em volta do pulso, com as unhas quebradas e pretas; a outra fecha os dedos sobre os dela, com uma pulseira de miçangas lilás e amarelas.',
+    'Foto tirada de cima, dentro de um box de banheiro, na luz alaranjada sobre o piso verde. Uma mão viva se estende até o vão sob a divisória, e de lá saem duas mãos cinzentas que a seguram: uma pequena, de braço fino, fecha os dedos em volta do pulso, com as unhas quebradas e pretas; a outra, com uma pulseira de miçangas lilás e amarelas, fecha os dedos por cima dos dedos vivos.',
   'embaixoCama.png':
     'Vista do chão, na luz cinzenta do amanhecer, por quem levanta a barra de uma colcha: o vão escuro embaixo de uma cama velha. Na poeira grossa do assoalho, a marca de um corpo humano comprido, deitado de lado, muito maior que um cachorro, com as marcas fundas de dois cotovelos e de dez dedos. Riscado no estrado, logo acima, em letras maiúsculas tortas: “BOA MENINA”.',
   'dog.png':
