@@ -28,7 +28,7 @@ for zz in (WZ0, 1.98, WZ1):
 c.box((0, -0.03, WZ0 - 0.03), (1.4, 0.16, 0.04), frame, name='sill')
 # the street: the lamp across the road and off to the right, so its light
 # crosses the folds aslant; a faint orange sky
-c.point((3.4, 7.2, 3.4), 3300, (1.0, 0.6, 0.27), radius=1.5, name='streetlamp')
+c.point((3.4, 7.2, 3.4), 3300, (1.0, 0.6, 0.27), radius=1.2, name='streetlamp')
 c.plane((0, 25, 5), (80, 30), sf.glow((0.06, 0.045, 0.035), 1.0, 'sky'), rot=(90, 0, 0))
 # whoever stands between the glass and the curtain, face to the room, leaning
 # in so the shoulders push the cloth, the head drawn back a hand's breadth and
@@ -44,7 +44,7 @@ who.bend('neck01', 'Y', 25)
 who.bend('head', 'Y', 45)
 pts = who.points()
 chest = pts[pts[:, 2] > 0.9, 1].min()
-who.place((-0.12, RY + 0.035 - chest, 0.0), 0)
+who.place((-0.12, RY + 0.015 - chest, 0.0), 0)
 skin = flesh.skin('whoskin', tone=(0.1, 0.08, 0.07), sss=0.0)
 who.build(skin, eyes=False, teeth=False, brows=False, nails=False,
           hide=(r'(spine01|pelvis|upperleg|lowerleg|foot|toe|lowerarm|wrist|metacarpal|finger|thumb)',))
@@ -103,10 +103,10 @@ path = []
 for k, (xa, xb) in enumerate(((-0.97, -0.36), (-0.36, 0.28), (0.28, 0.97))):
     for i in range(40):
         t = i / 40
-        path.append((xa + (xb - xa) * t, RY - 0.11, 2.36 - (0.32 + 0.05 * k) * (1 - (2 * t - 1) ** 2)))
+        path.append((xa + (xb - xa) * t, RY - 0.11, 2.36 - (0.36 + 0.05 * k) * (1 - (2 * t - 1) ** 2)))
 cu = bpy.data.curves.new('fairy', 'CURVE')
 cu.dimensions = '3D'
-cu.bevel_depth = 0.0012
+cu.bevel_depth = 0.0016
 sp = cu.splines.new('POLY')
 sp.points.add(len(path) - 1)
 for pnt, q in zip(sp.points, path):
@@ -115,7 +115,7 @@ fairy = bpy.data.objects.new('fairy', cu)
 bpy.context.scene.collection.objects.link(fairy)
 fairy.data.materials.append(wire)
 for q in path[3::7]:
-    b = c.sphere((q[0], q[1], q[2] - 0.009), 0.006, bead, scale=(1, 1, 1.5), segments=8, name='fairybead')
+    b = c.sphere((q[0], q[1], q[2] - 0.011), 0.008, bead, scale=(1, 1, 1.5), segments=8, name='fairybead')
     for f in b.data.polygons:
         f.use_smooth = False
 c.box((-0.95, -0.006, 1.1), (0.08, 0.012, 0.08), c.mat('switch', (0.7, 0.68, 0.62), 0.4), bevel=0.004)
