@@ -4,6 +4,8 @@
 # head and shoulders on the curtain, which bulges a little into the room where
 # the shoulders press it. Her mirror with photos tucked in, stickers, fairy
 # lights on the rod.
+import math
+
 import bpy
 
 import body
@@ -35,6 +37,7 @@ c.plane((0, 25, 5), (80, 30), sf.glow((0.06, 0.045, 0.035), 1.0, 'sky'), rot=(90
 # turned to the side: the lamp lays a soft profile on the cloth. The camera
 # never sees him, only his shadow and the dent.
 RY = -0.3  # the curtain rod
+MIRROR_TURN = 3.5
 who = body.Figure(dict(gender=0.8, age=35, muscle=0.45, weight=0.45)).place((0, 0, 0), 0)
 who.hang_arms(out=0.04, forward=0.0, bend=6)
 for b in ('spine03', 'spine02'):
@@ -77,6 +80,8 @@ for k in range(7):
     c.cylinder((0.62 + 0.05 * k, -0.8 + 0.008 * k * k, 0.758), 0.0022, 0.052, lead, rot=(0, 90, 10 + 6 * k), segments=8)
 c.box((1.3, -2.3, 0.28), (1.0, 1.9, 0.5), c.cloth('girlbed', (0.45, 0.35, 0.38)), bevel=0.05)
 # her mirror beside the window, photos tucked into its frame, stickers on it
+# hung a little askew, so it catches the hall light through her door
+before = set(bpy.data.objects)
 c.box((-1.3, -0.012, 1.5), (0.46, 0.024, 0.64), c.mat('mirrorframe', (0.72, 0.7, 0.66), 0.5, noise=0.15, noise_scale=20),
       bevel=0.004)
 c.box((-1.3, -0.026, 1.5), (0.38, 0.004, 0.56), c.mat('mirror', (0.85, 0.85, 0.83), 0.06, metal=1.0, noise=0.2,
@@ -96,6 +101,15 @@ for k, (x, z, r, col) in enumerate(((-1.16, 1.7, 0.018, (0.75, 0.2, 0.35)), (-1.
                                     (-0.95, 1.2, 0.014, (0.85, 0.5, 0.2)), (-0.91, 1.24, 0.01, (0.3, 0.7, 0.4)))):
     c.cylinder((x, -0.03 - 0.012 * (x > -1.0) - 0.009 * k, z), r, 0.0008, c.mat(f'sticker{k}', col, 0.35),
                rot=(90, 0, 0), segments=5 if k % 2 else 20)
+hang = bpy.data.objects.new('mirrorhang', None)
+bpy.context.scene.collection.objects.link(hang)
+hang.location = (-1.07, 0.0, 1.5)  # its right edge still on the wall
+for ob in set(bpy.data.objects) - before - {hang}:
+    if ob.location.x > -1.02:
+        continue  # the stickers by the switch
+    ob.parent = hang
+    ob.location -= hang.location
+hang.rotation_euler = (0, 0, math.radians(MIRROR_TURN))
 # fairy lights, switched off, swagged along the curtain rod
 wire = c.mat('fairywire', (0.05, 0.05, 0.04), 0.4)
 bead = c.mat('fairybulb', (0.55, 0.52, 0.42), 0.3)
