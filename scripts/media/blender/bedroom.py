@@ -75,9 +75,11 @@ def channel(nt, color, i):
     return sep.outputs[i]
 
 
-def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.045), along='X', seed=0.0):
-    """Planks `width` wide running along `along`: each its own tone, grain
-    streaked along it, and the seams between them."""
+def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.045), along='X', seed=0.0,
+                 vary=(0.6, 1.15), length=None):
+    """Planks `width` wide running along `along`: each its own tone (from
+    `vary`), grain streaked along it, and the seams between them; with
+    `length`, each row is of planks that long, butted end to end and staggered."""
     tc = node(nt, 'ShaderNodeTexCoord')
     sep = node(nt, 'ShaderNodeSeparateXYZ')
     nt.links.new(tc.outputs['Object'], sep.inputs[0])
@@ -89,6 +91,20 @@ def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.04
     wn.noise_dimensions = '1D'
     nt.links.new(math_(nt, 'ADD', idx, seed), wn.inputs['W'])
     tone = wn.outputs['Value']
+    joint = None
+    if length:
+        # each row shifted by its own amount, each plank its own tone
+        along_u = madd(nt, u, 1.0 / length, math_(nt, 'MULTIPLY', tone, 7.3))
+        wn2 = node(nt, 'ShaderNodeTexWhiteNoise')
+        wn2.noise_dimensions = '2D'
+        pv = node(nt, 'ShaderNodeCombineXYZ')
+        nt.links.new(math_(nt, 'ADD', idx, seed), pv.inputs[0])
+        nt.links.new(math_(nt, 'FLOOR', along_u), pv.inputs[1])
+        nt.links.new(pv.outputs[0], wn2.inputs['Vector'])
+        tone = wn2.outputs['Value']
+        fu = math_(nt, 'FRACT', along_u)
+        joint = maprange(nt, math_(nt, 'MULTIPLY', math_(nt, 'MINIMUM', fu, math_(nt, 'SUBTRACT', 1.0, fu)), length),
+                         0.0, 0.0025)
     # grain: noise squeezed across the plank, shifted per plank
     comb = node(nt, 'ShaderNodeCombineXYZ')
     nt.links.new(madd(nt, u, 1.5, math_(nt, 'MULTIPLY', tone, 37.0)), comb.inputs[0])
@@ -96,9 +112,11 @@ def boards_color(nt, width=0.12, color=(0.3, 0.21, 0.13), dark=(0.13, 0.08, 0.04
     nt.links.new(math_(nt, 'MULTIPLY', tone, 11.0), comb.inputs[2])
     grain = noise(nt, comb.outputs[0], 3.0, detail=8, rough=0.6, distort=2.5)
     g = ramp(nt, grain, [(0.3, dark), (0.7, color)])
-    shade = maprange(nt, tone, 0, 1, 0.6, 1.15)
+    shade = maprange(nt, tone, 0, 1, *vary)
     col = mix(nt, 1.0, g, shade, 'MULTIPLY')
     seam = maprange(nt, math_(nt, 'MINIMUM', frac, math_(nt, 'SUBTRACT', 1.0, frac)), 0.0, 0.025)
+    if joint is not None:
+        seam = math_(nt, 'MINIMUM', seam, joint)
     return mix(nt, math_(nt, 'SUBTRACT', 1.0, seam), col, (0.02, 0.013, 0.008))
 
 

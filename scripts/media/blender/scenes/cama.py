@@ -13,11 +13,12 @@ import common as c
 c.start(1024, 768, samples=128, seed=93, bounces=5)
 
 # ---------------------------------------------------------------- the room
-wall = c.mat('roomwall', (0.56, 0.55, 0.52), 0.9, noise=0.06, noise_scale=2, bump=0.008, bump_scale=60)
+wall = c.mat('roomwall', (0.42, 0.41, 0.385), 0.9, noise=0.06, noise_scale=2, bump=0.008, bump_scale=60)
 m, floor_nt = c.bare_material('roomfloor')
 floor_bsdf = b.principled(floor_nt)
 floor_bsdf.inputs['Specular'].default_value = 0.5
-floor_col = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0)
+floor_col = b.boards_color(floor_nt, 0.14, (0.42, 0.34, 0.26), (0.27, 0.2, 0.14), along='X', seed=3.0,
+                           vary=(0.85, 1.05), length=1.1)
 floor_bsdf.inputs['Clearcoat'].default_value = 0.3
 c.room(-1.4, 1.4, -1.6, 1.6, 2.6, m, wall, skip=('s',))
 skirting = c.mat('skirting', (0.55, 0.52, 0.47), 0.45)
@@ -35,7 +36,8 @@ for dx in (-WW / 2, 0, WW / 2):
     c.box((WX + dx, 1.585, WZ), (0.05, 0.04, WH), frame, name='winframe')
 for dz in (-WH / 2, WH / 2):
     c.box((WX, 1.585, WZ + dz), (WW + 0.05, 0.04, 0.05), frame, name='winframe')
-c.box((WX, 1.6, WZ), (WW, 0.01, WH), c.mat('nightglass', (0.005, 0.006, 0.008), 0.05, specular=0.6), name='glass')
+# old glass with a film on it: the flash comes back as a haze, not a hot disc
+c.box((WX, 1.6, WZ), (WW, 0.01, WH), c.mat('nightglass', (0.005, 0.006, 0.008), 0.45, specular=0.3), name='glass')
 c.box((WX, 1.52, WZ - WH / 2 - 0.04), (WW + 0.16, 0.14, 0.025), frame, name='sill')
 curtain = c.mat('curtain', (0.55, 0.5, 0.42), 0.9, sheen=0.5, transmission=0.0)
 rc = random.Random(97)
@@ -73,16 +75,19 @@ def smear_map(rect, step, strokes, seed):
             # thins and breaks up along the drag
             ww = w * (1 - 0.35 * hh) * (1 + 0.6 * ragged)
             cover = np.maximum(cover, load * np.clip((ww - d) / (0.25 * w), 0, 1))
+    # dragged soil breaks up into grit where it thins, solid only in the core
+    grit = 0.5 + 0.5 * b.field(X.shape, 1.2, seed + 2)
+    cover = np.clip((cover * 1.35 - 0.65 * grit) * 3, 0, 1)
     streaks = b.field(X.shape, 1.5, seed + 1, stretch=8)
-    thick = cover * (0.6 + 0.4 * streaks)
+    thick = cover * (0.6 + 0.4 * streaks) * (0.7 + 0.6 * (1 - grit))
     # crumbs fallen off it
-    for _ in range(90):
+    for _ in range(260):
         pts, w, load = strokes[rnd.randrange(len(strokes))]
         (ax, ay), (bx, by) = pts[0], pts[-1]
         t = rnd.random()
         px = ax + (bx - ax) * t + rnd.gauss(0, 2 * w)
         py = ay + (by - ay) * t + rnd.gauss(0, 2 * w)
-        r = rnd.uniform(0.002, 0.006)
+        r = rnd.uniform(0.0015, 0.006) * (1 + 2 * (rnd.random() < 0.1))
         blob = np.clip(1 - np.hypot(X - px, Y - py) / r, 0, 1)
         cover = np.maximum(cover, np.ceil(blob))
         thick = np.maximum(thick, blob ** 0.5 * 1.4)
@@ -96,24 +101,34 @@ def earthy(nt, look, base_col, base_rough, bsdf):
     thick = b.channel(nt, look, 1)
     tc = b.node(nt, 'ShaderNodeTexCoord')
     lump = b.noise(nt, tc.outputs['Object'], 90.0, detail=6)
-    mud = b.mix(nt, b.math_(nt, 'MULTIPLY', b.math_(nt, 'ADD', thick, b.math_(nt, 'MULTIPLY', lump, 0.4)), 0.9),
-                (0.25, 0.16, 0.085), (0.06, 0.038, 0.02))
+    grit = b.noise(nt, tc.outputs['Object'], 700.0, detail=2)
+    crumbs = b.node(nt, 'ShaderNodeTexVoronoi')
+    crumbs.inputs['Scale'].default_value = 260.0
+    crumbs.inputs['Randomness'].default_value = 1.0
+    nt.links.new(tc.outputs['Object'], crumbs.inputs['Vector'])
+    # brown soil with paler grains and darker damp patches, not a paint
+    soil = b.ramp(nt, b.math_(nt, 'ADD', b.math_(nt, 'MULTIPLY', lump, 0.7), b.math_(nt, 'MULTIPLY', grit, 0.5)),
+                  [(0.35, (0.075, 0.048, 0.027)), (0.6, (0.14, 0.092, 0.052)), (0.8, (0.24, 0.17, 0.1))])
+    pale = b.ramp(nt, crumbs.outputs['Distance'], [(0.08, (0.3, 0.23, 0.15)), (0.2, (0.0, 0.0, 0.0))])
+    mud = b.mix(nt, 1.0, soil, pale, 'ADD')
     nt.links.new(b.mix(nt, cover, base_col, mud), bsdf.inputs['Base Color'])
-    nt.links.new(b.mix(nt, cover, (base_rough,) * 3, (0.07, 0.07, 0.07)), bsdf.inputs['Roughness'])
-    grit = b.noise(nt, tc.outputs['Object'], 350.0, detail=3)
-    h = b.madd(nt, b.math_(nt, 'ADD', grit, lump), b.math_(nt, 'MULTIPLY', thick, 0.5), thick)
-    nt.links.new(b.bump(nt, h, 1.0, 0.006), bsdf.inputs['Normal'])
+    # damp: glossy where it lies thick, dull grit at the thin edges
+    wet = b.math_(nt, 'MULTIPLY', cover, b.math_(nt, 'MINIMUM', b.math_(nt, 'MULTIPLY', thick, 1.6), 1.0))
+    rough = b.ramp(nt, b.math_(nt, 'ADD', wet, b.math_(nt, 'MULTIPLY', lump, 0.3)),
+                   [(0.3, (0.75, 0.75, 0.75)), (0.9, (0.22, 0.22, 0.22))])
+    nt.links.new(b.mix(nt, cover, (base_rough,) * 3, rough), bsdf.inputs['Roughness'])
+    h = b.madd(nt, b.math_(nt, 'ADD', b.math_(nt, 'MULTIPLY', grit, 0.6),
+                           b.math_(nt, 'ADD', lump, b.math_(nt, 'MULTIPLY', crumbs.outputs['Distance'], -2.0))),
+               b.math_(nt, 'MULTIPLY', cover, 0.5), thick)
+    nt.links.new(b.bump(nt, h, 0.8, 0.0008), bsdf.inputs['Normal'])
 
 
-# four fingers dragged across the sheet to the near edge, a palm smear, and
-# the floor beside the bed smeared where it went in under the rail
-sheet_strokes = []
-rnd = random.Random(93)
-for k in range(4):
-    x = -0.66 + k * 0.03 + rnd.uniform(-0.004, 0.004)
-    sheet_strokes.append(([(x - 0.12, 1.3 - k * 0.015), (x - 0.06, 1.08), (x - 0.01, 0.86), (x + 0.02, 0.66)], 0.012, 1.0))
-sheet_strokes += [([(-0.7, 1.3), (-0.64, 1.2)], 0.06, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
-                  ([(-0.4, 1.1), (-0.36, 0.98)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
+# a dirty hand dragged across the sheet to the near edge, the fingers run
+# together into one smudge, and clumps of soil knocked off it
+sheet_strokes = [([(-0.73, 1.24), (-0.7, 1.14)], 0.055, 1.0), ([(-0.69, 1.1), (-0.65, 0.97), (-0.63, 0.9)], 0.03, 0.8),
+                 ([(-0.61, 0.85), (-0.6, 0.76)], 0.018, 0.6), ([(-0.56, 0.8), (-0.55, 0.72)], 0.012, 0.5),
+                 ([(-0.7, 1.3), (-0.64, 1.2)], 0.07, 0.95), ([(-0.95, 1.05), (-0.86, 0.88)], 0.04, 0.8),
+                 ([(-0.4, 1.1), (-0.36, 0.98)], 0.025, 0.7), ([(-0.82, 0.76), (-0.8, 0.66)], 0.03, 0.8)]
 SHEET_RECT = (X0, X1, 0.55, Y1)
 sheetmap = smear_map(SHEET_RECT, 0.0008, sheet_strokes, 1)
 m, nt = c.bare_material('sheettop')
@@ -174,20 +189,8 @@ b.grid_mesh('blanket', P, blanket)
 # the floor, with the earth smeared beside the bed and in under it
 floor_strokes = [([(-0.5, -0.55), (-0.62, -0.2), (-0.76, 0.2), (-0.86, 0.5), (-0.9, 0.85)], 0.07, 1.0),
                  ([(-0.62, -0.25), (-0.7, 0.05)], 0.1, 0.8),
-                 ([(-1.1, 0.15), (-1.08, 0.45), (-1.06, 0.85)], 0.035, 0.9),
+                 ([(-1.0, 0.5), (-1.03, 0.64)], 0.05, 0.8),
                  ([(-0.3, -0.75), (-0.36, -0.62)], 0.04, 0.6)]
-rf = random.Random(92)
-for k in range(4):
-    # the fingers trail off and break up as the grip slipped
-    o = 0.1 + k * 0.03 + rf.uniform(-0.008, 0.008)
-    pts = [(-0.45 + o + rf.gauss(0, 0.01), -0.4 + rf.uniform(-0.06, 0.06))]
-    for y, dx in ((-0.05, -0.11), (0.3, -0.23), (0.6, -0.29), (0.85, -0.31)):
-        pts.append((-0.45 + o + dx + rf.gauss(0, 0.012) + 0.02 * k * (y + 0.4), y + rf.gauss(0, 0.02)))
-    cut = rf.randrange(1, 4)
-    w = rf.uniform(0.008, 0.013)
-    floor_strokes.append((pts[:cut + 1], w, 0.95))
-    floor_strokes.append((pts[cut:], w * 0.8, rf.uniform(0.5, 0.9)))
-
 floormap = smear_map((-1.4, 0.0, -0.8, 1.0), 0.001, floor_strokes, 2)
 earthy(floor_nt, b.lookup(floor_nt, floormap, (-1.4, 0.0, -0.8, 1.0)), floor_col, 0.32, floor_bsdf)
 
@@ -211,18 +214,21 @@ for a, e in zip(lead, lead[1:]):
 # clods that fell off it, on the sheet and on the boards
 clod = c.earth('clod')
 rk = random.Random(98)
-for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 40), (sheet_strokes, 0.5, TOP + 0.012, 14)):
+for pts, w, z, n in ((floor_strokes, 1.0, 0.0, 90), (sheet_strokes, 0.5, TOP + 0.012, 30)):
     for i in range(n):
         (ax, ay), (bx, by) = (lambda p: (p[0], p[-1]))(pts[rk.randrange(len(pts))][0])
         t = rk.random()
         r = rk.uniform(0.006, 0.02) * w
         ob = c.sphere((ax + (bx - ax) * t + rk.gauss(0, 0.03), ay + (by - ay) * t + rk.gauss(0, 0.03), z + r * 0.3),
-                      r, clod, scale=(1, rk.uniform(0.6, 1.0), 0.55), segments=10, name='clod')
+                      r, clod, scale=(1, rk.uniform(0.5, 1.0), rk.uniform(0.35, 0.7)), segments=rk.choice((6, 7, 8)),
+                      name='clod')
+        ob.rotation_euler = (rk.uniform(-0.4, 0.4), rk.uniform(-0.4, 0.4), rk.uniform(0, 6.3))
         # faceted: the glints on smooth spheres moved between reruns
         for p in ob.data.polygons:
             p.use_smooth = False
 
 # ---------------------------------------------------------------- the photo
-cam = c.camera((0.75, -1.35, 1.42), (-0.5, 0.85, 0.28), lens=26, focus=(-0.45, 0.7, 0.4), fstop=8)
-c.flash(cam, (-0.4, 0.8, 0.3), energy=30, angle=90, blend=0.8)
-c.finish(photo={'mean': 62, 'seed': 93, 'vignette': 0.5, 'smear': 0.3, 'grain': 0.9, 'chroma': 0.5})
+cam = c.camera((0.7, -1.2, 1.36), (-0.5, 0.85, 0.2), lens=26, focus=(-0.45, 0.7, 0.4), fstop=8)
+# the LED's wide cone: the nearest boards burn hot and the room falls off behind
+c.flash(cam, (-0.4, 0.8, 0.3), energy=30, angle=160, blend=0.1)
+c.finish(photo={'mean': 56, 'white': 0.985, 'seed': 93, 'vignette': 0.3, 'smear': 0.3, 'grain': 0.9, 'chroma': 0.5})
