@@ -123,6 +123,8 @@ def worn():
     rucked on the wet floor, a hand towel hung crooked by the sink, bottles
     and a toilet roll on the cistern, a sock dropped by the door."""
     mat_ = c.cloth('bathmat', (0.32, 0.36, 0.42), 1.0)
+    # the basin's pedestal flares to the floor, grouted to it
+    c.cylinder((-0.25, BY1 - 0.25, 0.05), 0.085, 0.1, c.mat('pedfoot', (0.7, 0.7, 0.67), 0.3, specular=0.4))
 
     def rug(u, v):
         x, y = -0.05 + (u - 0.5) * 0.62, BY1 - 0.95 + (v - 0.5) * 0.42

@@ -22,11 +22,13 @@ before = set(bpy.data.objects)
 thing = wt.Thing((-0.382, 4.7, 0.0), image, height=2.36,
                  reach=('R', (-0.35, glass - 0.035, 1.44), (0.2, 4.5, 1.0), (0.04, 0, 1), (0, -1, 0)),
                  targets={'head/head-oval': 1.0, 'head/head-scale-horiz-decr': 1.0, 'chin/chin-jaw-drop-incr': 0.6})
-hair = wt.wet_hair(thing, seed=100, part=-0.15, material=wt.hair_mat('blondwethair', color=(0.27, 0.21, 0.12)))
+blond = wt.hair_mat('blondwethair', color=(0.22, 0.19, 0.13))
+hair = wt.wet_hair(thing, seed=100, part=-0.15, material=blond)
 for o in set(bpy.data.objects) - before:
     c.only_in_mirror(o)
-# the flash it takes in the glass, on its hand and face; the hair hides the rest
+# the flash it takes in the glass, on its hand and face, a little on the wet hair
 wt.flash_lit(thing.skin, 1.5, body=0.3)
+wt.flash_lit(blond, 0.18)
 
 
 def print_of(a, b, r, end='tail'):
