@@ -12,12 +12,12 @@ BY0, BY1 = 3.0, 5.2
 MIRROR_Y = BY1 - 0.01
 
 
-def bathroom(glass, rail=True, with_door=True, puddles=10, hall=(0.42, 0.4, 0.36)):
+def bathroom(glass, rail=True, with_door=True, puddles=10, hall=(0.42, 0.4, 0.36), floor_rough=0.08):
     white = c.tiles('whitetile', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                     vary=0.05, axes='XZ', stain=(0.7, 0.65, 0.55))
     white_y = c.tiles('whitetile_y', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                       vary=0.05, axes='YZ', stain=(0.7, 0.65, 0.55))
-    floor = c.tiles('bathfloor', (0.45, 0.44, 0.42), (0.2, 0.19, 0.17), size=0.2, grout_w=0.02, rough=0.08,
+    floor = c.tiles('bathfloor', (0.45, 0.44, 0.42), (0.2, 0.19, 0.17), size=0.2, grout_w=0.02, rough=floor_rough,
                     vary=0.1, axes='XY')
     plaster = c.mat('hallwall', hall, 0.9, noise=0.2)
     boards = c.wood('hallfloor', (0.28, 0.18, 0.1), (0.15, 0.09, 0.05), rough=0.4, scale=2.5, stretch=(10, 1, 1))
@@ -212,15 +212,14 @@ def hallway():
 # father of people.py; the bathroom's thing itself is in wetthing.py.
 
 def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=(0.5, 0.3, 0.3), runs=0.66,
-              lifted=0.0, ragged=0.0, prints=()):
+              ragged=0.0, prints=()):
     """A mirror fogged by steam, read as fog: milky, lit by the room, uneven,
     with drips run clear down it, and one vertical stripe wiped clean (x in
     the mirror's own metres) down to `bottom`, the fog piled at its edges, or
     none (`stripe=None`). `milk` is the fog's own colour; `haze` the colour,
     roughness and share of the blurred reflection through it, which gives a
     flash at the lens its white blur; `runs` (0..1) the fewer drips the
-    higher; `lifted` how far in from the frame the fog has cleared again
-    (metres, an uneven edge). `ragged` (metres) frays the wipe as a real hand
+    higher. `ragged` (metres) frays the wipe as a real hand
     leaves it: a wavering edge, fog left in streaks between the fingers,
     beads along its rim; `prints` are capsules (x0, z0, x1, z1, radius) the
     glass is cleared in too, a hand's contact print."""
@@ -321,12 +320,6 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=
         density = math_('MULTIPLY', density, math_('SUBTRACT', 1.0, math_('MULTIPLY', bead, 0.85)))
     fog = math_('MULTIPLY', math_('MULTIPLY', math_('SUBTRACT', 1.0, wiped), math_('SUBTRACT', 1.0, math_('MULTIPLY', drips, 0.75))), density)
     fog = math_('MINIMUM', fog, 1.0)
-    if lifted:
-        # the glass the size of the box: 0.62 by 0.8
-        edge = math_('MINIMUM', math_('SUBTRACT', 0.31, math_('ABSOLUTE', x)),
-                     math_('SUBTRACT', 0.4, math_('ABSOLUTE', z)))
-        edge = math_('MULTIPLY_ADD', den.outputs['Fac'], lifted * 1.6, math_('SUBTRACT', edge, lifted * 1.3))
-        fog = math_('MULTIPLY', fog, math_('MINIMUM', 1.0, math_('MAXIMUM', 0.0, math_('DIVIDE', edge, lifted * 0.5))))
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.8, 0.8, 0.79, 1)
     # the wiped glass keeps the streaks of the hand

@@ -39,7 +39,7 @@ def print_of(a, b, r, end='tail'):
 # where the palm and fingers press, the fog is cleared in their shape
 prints = [print_of('wrist.R', 'finger3-1.R', 0.032, 'head')] + [
     print_of(f'finger{i}-1.R', f'finger{i}-3.R', 0.009) for i in range(1, 6)]
-bathroom(door_glass(STRIPE, ragged=0.03, prints=prints), puddles=16, hall=(0.3, 0.28, 0.25))
+bathroom(door_glass(STRIPE, ragged=0.03, prints=prints), puddles=16, hall=(0.3, 0.28, 0.25), floor_rough=0.35)
 # the same used bathroom as the frame a second before
 clutter()
 worn()
@@ -48,4 +48,4 @@ if os.environ.get('VM_CAM') == 'mirror':  # the stripe close, to judge the figur
     c.flash(bpy.context.scene.camera, (-0.1, 5.0, 1.0), energy=60, angle=110, blend=1.0)
 else:
     door_view()
-c.finish(photo={'mean': 64, 'seed': 100, 'vignette': 0.5})
+c.finish(photo={'mean': 69, 'seed': 100, 'vignette': 0.5})
