@@ -302,7 +302,7 @@ for s in (-1, 1):
         ('limb', P(s * 0.08 * sp, 0.04, 0.1), P(s * 0.075 * sp, -0.09, 0.055), 0.03),  # stifle to hock
         ('limb', P(s * 0.078 * sp, -0.1, 0.04), P(s * 0.075 * sp, 0.05, 0.02), 0.021),  # hind foot flat
         ('ellipsoid', P(s * 0.075 * sp, 0.06, 0.018), 0.024, (0.95, 1.3, 0.7)),  # hind paw
-        ('limb', P(s * 0.058, 0.07, 0.45), P(s * 0.072, 0.14, 0.32), 0.04),     # shoulder blade
+        ('limb', P(s * 0.058, 0.08, 0.425), P(s * 0.072, 0.14, 0.32), 0.04),    # shoulder blade
         ('limb', P(s * 0.062, 0.15, 0.32), P(s * 0.06, 0.12, 0.22), 0.03),      # upper arm, elbow back
         ('limb', P(s * 0.058, 0.125, 0.21), P(s * 0.054, 0.15, 0.05), 0.019),   # foreleg
         ('limb', P(s * 0.054, 0.15, 0.05), P(s * 0.054, 0.165, 0.025), 0.017),  # pastern
@@ -311,7 +311,8 @@ for s in (-1, 1):
 body += [
     ('ellipsoid', P(0, -0.08, 0.13), 0.085, (1.25, 1.0, 1.0)),             # rump on the boards
     ('limb', P(0, -0.07, 0.19), P(0, 0.01, 0.31), 0.062),                  # loin
-    ('limb', P(0, 0.01, 0.31), P(0, 0.08, 0.43), 0.058),                   # back to the withers
+    ('limb', P(0, 0.01, 0.31), P(0, 0.09, 0.41), 0.058),                   # back to the withers
+    ('ellipsoid', P(0, 0.04, 0.29), 0.09, (1.3, 0.9, 1.4)),                # the ribs, wider than the neck
     ('ellipsoid', P(0, 0.1, 0.33), 0.1, (0.95, 0.95, 1.25)),             # deep chest
     ('limb', P(0, -0.02, 0.2), P(0, 0.08, 0.25), 0.05),                    # tucked belly
     ('limb', P(0, -0.13, 0.04), P(0.06, -0.17, 0.02), 0.02),               # tail round the feet
@@ -324,7 +325,7 @@ H = (TIPS - HC).normalized()
 H = (H + V(0, 0, 0.22)).normalized()           # a little less than straight at it
 HS = H.cross(V(0, 0, 1)).normalized()          # his right
 HU = HS.cross(H).normalized()
-body += [('limb', P(0, 0.1, 0.43), P(0.04, 0.16, 0.5), 0.045),
+body += [('limb', P(0, 0.1, 0.41), P(0.04, 0.16, 0.49), 0.045),
          ('limb', P(0.04, 0.16, 0.5), HC - H * 0.05 - HU * 0.02, 0.04)]
 sam = freeze(c.blob('sambody', body, skin, resolution=0.007))
 
