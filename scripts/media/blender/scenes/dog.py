@@ -14,13 +14,12 @@ from mathutils import Matrix, noise
 from body import Figure
 import bedroom as b
 import common as c
-import corner
 import flesh
 
 V = c.V
 c.start(1024, 768, samples=110, seed=20, bounces=4, exposure=-1.5)
 bpy.context.scene.cycles_curves.shape = 'RIBBONS'
-wall = corner.stippled((0.5, 0.48, 0.43))
+wall = c.mat('dwall', (0.5, 0.47, 0.41), 0.9, noise=0.25, noise_scale=8)
 boards, nt = c.bare_material('dboards')
 fl = b.principled(nt)
 nt.links.new(b.boards_color(nt, 0.11, (0.32, 0.22, 0.14), (0.14, 0.09, 0.055), along='Y', seed=3.0), fl.inputs['Base Color'])
@@ -53,18 +52,9 @@ def rumple(x, y):
 b.height_sheet('spreadtop', (-1.5, XE - 0.03, Y0 + 0.02, Y1 + 0.01), 0.01, rumple, spread)
 
 
-noise.seed_set(7)
-
-
 def folds(t, v, seed):
-    # hanging folds of uneven width and depth, deeper towards the hem
-    n = lambda f, k: noise.noise(V((t * f, seed + k, 0.5)))
-    return v ** 1.3 * (0.03 * n(4.5, 0) + 0.012 * n(12, 3) + 0.004 * n(31, 6))
-
-
-def hem(t, seed):
-    # the hem's sag varies where the cloth bunches
-    return 0.012 * noise.noise(V((t * 3.0, seed + 11, 0.5))) + 0.004 * noise.noise(V((t * 9.0, seed + 13, 0.5)))
+    # hanging folds: deeper towards the hem, of uneven width
+    return v ** 1.4 * (0.014 * math.sin(t * 33 + 2.2 * math.sin(t * 7 + seed)) + 0.008 * math.sin(t * 71 + seed))
 
 
 def drop(v):
@@ -73,19 +63,19 @@ def drop(v):
     if v < 0.1:
         th = v / 0.1 * math.pi / 2
         return 0.03 * math.sin(th) - 0.03, 0.526 + 0.03 * math.cos(th)
-    return 0.0, 0.526 - (v - 0.1) / 0.9 * 0.4
+    return 0.0, 0.526 - (v - 0.1) / 0.9 * 0.462
 
 
 def hang(u, v):
     y = Y0 + 0.02 + u * (Y1 - Y0 - 0.01)
     out, z = drop(v)
-    return (XE + out - 0.012 * v - folds(y, v, 0.3), y, z + v * hem(y, 0.3))
+    return (XE + out - 0.012 * v - folds(y, v, 0.3), y, z - v * 0.006 * math.sin(y * 19))
 
 
 def hang_foot(u, v):
     x = -1.5 + u * (XE + 1.5)
     out, z = drop(v)
-    return (x, Y1 - out + 0.012 * v + folds(x, v, 1.7), z + v * hem(x, 1.7))
+    return (x, Y1 - out + 0.012 * v + folds(x, v, 1.7), z - v * 0.005 * math.sin(x * 23))
 
 
 def sheet(name, nu, nv, fn, material):
@@ -100,8 +90,8 @@ c.box((-1.0, (Y0 + Y1) / 2, 0.15), (0.96, Y1 - Y0 - 0.06, 0.3), c.velvet_black('
 # the fingertips at the hem: the hand of the man lying under the bed, palm
 # down in the dark, only the first joints out past the hem where the lamp
 # reaches (the rest of him is inside the black box under the bed)
-TIPS = V(-0.438, 0.99, 0.012)
-HD = V(0.8, 0.6, 0).normalized()
+TIPS = V(-0.474, 0.98, 0.012)
+HD = V(1, -0.15, 0).normalized()
 W = TIPS - HD * 0.185 + V(0, 0, 0.022)
 man = Figure(dict(gender=1.0, age=38, muscle=0.3, weight=0.15, targets={
     'armslegs/r-hand-fingers-length-incr': 0.5, 'armslegs/r-hand-fingers-diameter-decr': 0.5}))
@@ -111,12 +101,10 @@ man.orient_hand('R', HD, V(0, 0, 1))
 # each finger laid along the boards, its pad resting on them
 for i in (2, 3, 4, 5):
     k = man.joint(f'finger{i}-1.R')
-    fd = HD.copy()
-    fd.rotate(Matrix.Rotation(math.radians((i - 3.5) * 4), 3, 'Z'))
     for j, (ahead, z) in enumerate(((0.045, 0.012), (0.075, 0.010), (0.1, 0.008))):
-        man.point(f'finger{i}-{j + 1}.R', V(k.x, k.y, 0) + fd * ahead + V(0, 0, z), world=True)
+        man.point(f'finger{i}-{j + 1}.R', V(k.x, k.y, 0) + HD * ahead + V(0, 0, z), world=True)
 man.curl('R', 0, fingers=(), thumb=10)
-man.build(flesh.skin('paletips', tone=(0.52, 0.42, 0.37), grey=0.35, livid=0.3, dirt=0.25, rough=0.5, sss=0.08),
+man.build(flesh.skin('paletips', tone=(0.5, 0.47, 0.44), grey=0.5, livid=0.25, dirt=0.25, rough=0.5, sss=0.08),
           keep=(r'(lowerarm|wrist|metacarpal|finger).*\.R$',), eyes=False, teeth=False, brows=False,
           nails=flesh.nails('paletipnails', tone=(0.62, 0.57, 0.52), dirt=0.45))
 # night stand at the head of the bed with the lamp, its shade lit from
@@ -159,23 +147,15 @@ def _tris(ob):
 
 
 def fur_mat(name, rough=0.3, coat=0.0):
-    """Principled hair coloured per strand by the 'tone' attribute (0 white,
-    1 black): cool greys, as melanin alone turns brown under the warm lamp."""
+    """Principled hair whose melanin comes per strand from the 'tone' attribute."""
     m, nt = c.bare_material(name)
     h = nt.nodes.new('ShaderNodeBsdfHairPrincipled')
-    h.parametrization = 'COLOR'
+    h.parametrization = 'MELANIN'
     at = nt.nodes.new('ShaderNodeAttribute')
     at.attribute_name = 'tone'
-    ramp = nt.nodes.new('ShaderNodeValToRGB')
-    els = ramp.color_ramp.elements
-    els[0].position, els[0].color = 0.0, (0.8, 0.82, 0.88, 1)
-    els[1].position, els[1].color = 0.9, (0.025, 0.027, 0.032, 1)
-    el = els.new(0.12)
-    el.color = (0.52, 0.54, 0.6, 1)
-    el = els.new(0.5)
-    el.color = (0.09, 0.095, 0.11, 1)
-    nt.links.new(at.outputs['Fac'], ramp.inputs['Fac'])
-    nt.links.new(ramp.outputs['Color'], h.inputs['Color'])
+    nt.links.new(at.outputs['Fac'], h.inputs['Melanin'])
+    h.inputs['Melanin Redness'].default_value = 0.0
+    h.inputs['Tint'].default_value = (0.86, 0.92, 1.0, 1)
     h.inputs['Roughness'].default_value = rough
     h.inputs['Radial Roughness'].default_value = 0.45
     h.inputs['Coat'].default_value = coat
@@ -281,9 +261,9 @@ def smooth(e0, e1, x):
 # ---------------------------------------------------------------- Sam
 # a grey mongrel of about twenty kilos, sitting with his back to the
 # camera, body turned a little away from the bed, the head turned hard to
-# his right and low, at the hand. Lean: a deep chest, a tucked
+# his right and low, at the hand. Lean: a deep narrow chest, a tucked
 # waist, thin straight forelegs, the hind legs folded with the hocks flat.
-B = V(0.42, 1.02, 0)
+B = V(0.14, 1.02, 0)
 fa = math.radians(172)
 F = V(math.sin(fa), math.cos(fa), 0)
 S = V(math.cos(fa), -math.sin(fa), 0)   # his right
@@ -293,27 +273,25 @@ def P(x, y, z):
     return B + S * x + F * y + V(0, 0, z)
 
 
-skin = c.mat('dogskin', (0.14, 0.145, 0.15), 0.7)
+skin = c.mat('dogskin', (0.035, 0.034, 0.033), 0.6)
 body = []
 for s in (-1, 1):
     sp = 1.1 if s > 0 else 1.0       # he leans his weight on the side towards the bed
     body += [
-        ('ellipsoid', P(s * 0.085 * sp, -0.05, 0.12), 0.085, (0.88, 1.25, 0.95)),  # thigh folded
+        ('ellipsoid', P(s * 0.075 * sp, -0.05, 0.12), 0.08, (0.62, 1.25, 0.95)),  # thigh folded
         ('limb', P(s * 0.08 * sp, 0.04, 0.1), P(s * 0.075 * sp, -0.09, 0.055), 0.03),  # stifle to hock
         ('limb', P(s * 0.078 * sp, -0.1, 0.04), P(s * 0.075 * sp, 0.05, 0.02), 0.021),  # hind foot flat
         ('ellipsoid', P(s * 0.075 * sp, 0.06, 0.018), 0.024, (0.95, 1.3, 0.7)),  # hind paw
-        ('limb', P(s * 0.058, 0.08, 0.425), P(s * 0.072, 0.14, 0.32), 0.04),    # shoulder blade
+        ('limb', P(s * 0.05, 0.07, 0.46), P(s * 0.062, 0.15, 0.32), 0.034),     # shoulder blade
         ('limb', P(s * 0.062, 0.15, 0.32), P(s * 0.06, 0.12, 0.22), 0.03),      # upper arm, elbow back
         ('limb', P(s * 0.058, 0.125, 0.21), P(s * 0.054, 0.15, 0.05), 0.019),   # foreleg
         ('limb', P(s * 0.054, 0.15, 0.05), P(s * 0.054, 0.165, 0.025), 0.017),  # pastern
         ('ellipsoid', P(s * 0.054, 0.19, 0.018), 0.024, (0.95, 1.35, 0.7)),   # front paw
     ]
 body += [
-    ('ellipsoid', P(0, -0.08, 0.13), 0.085, (1.25, 1.0, 1.0)),             # rump on the boards
-    ('limb', P(0, -0.07, 0.19), P(0, 0.01, 0.31), 0.062),                  # loin
-    ('limb', P(0, 0.01, 0.31), P(0, 0.09, 0.41), 0.058),                   # back to the withers
-    ('ellipsoid', P(0, 0.04, 0.29), 0.09, (1.3, 0.9, 1.4)),                # the ribs, wider than the neck
-    ('ellipsoid', P(0, 0.1, 0.33), 0.1, (0.95, 0.95, 1.25)),             # deep chest
+    ('ellipsoid', P(0, -0.08, 0.13), 0.075, (1.0, 1.0, 1.05)),             # rump on the boards
+    ('limb', P(0, -0.07, 0.19), P(0, 0.08, 0.44), 0.058),                  # loin and back
+    ('ellipsoid', P(0, 0.12, 0.34), 0.095, (0.72, 0.95, 1.32)),           # deep narrow chest
     ('limb', P(0, -0.02, 0.2), P(0, 0.08, 0.25), 0.05),                    # tucked belly
     ('limb', P(0, -0.13, 0.04), P(0.06, -0.17, 0.02), 0.02),               # tail round the feet
     ('limb', P(0.06, -0.17, 0.02), P(0.16, -0.06, 0.015), 0.017),
@@ -325,8 +303,8 @@ H = (TIPS - HC).normalized()
 H = (H + V(0, 0, 0.22)).normalized()           # a little less than straight at it
 HS = H.cross(V(0, 0, 1)).normalized()          # his right
 HU = HS.cross(H).normalized()
-body += [('limb', P(0, 0.1, 0.41), P(0.04, 0.16, 0.49), 0.045),
-         ('limb', P(0.04, 0.16, 0.5), HC - H * 0.05 - HU * 0.02, 0.04)]
+body += [('limb', P(0, 0.1, 0.43), P(0.04, 0.16, 0.5), 0.05),
+         ('limb', P(0.04, 0.16, 0.5), HC - H * 0.05 - HU * 0.02, 0.045)]
 sam = freeze(c.blob('sambody', body, skin, resolution=0.007))
 
 
@@ -335,14 +313,13 @@ def Q(f, s, u):
 
 
 head = [('ellipsoid', Q(-0.01, 0, 0.0), 0.068, (1.1, 0.95, 0.9)),
-        ('ellipsoid', Q(-0.025, 0, 0.018), 0.06, (1.0, 1.1, 0.9)),          # broad skull
         ('limb', Q(0.03, 0, -0.006), Q(0.12, 0, -0.02), 0.037),             # muzzle
         ('limb', Q(0.02, 0, 0.022), Q(0.1, 0, 0.004), 0.022),               # bridge of the nose
         ('limb', Q(0.02, 0, -0.045), Q(0.115, 0, -0.05), 0.024),            # lower jaw
         ('ball', Q(0.04, 0.035, 0.036), 0.012), ('ball', Q(0.04, -0.035, 0.036), 0.012),    # the brow, drawn down
         ('ball', Q(0.025, 0.038, -0.022), 0.032), ('ball', Q(0.025, -0.038, -0.022), 0.032)]  # cheeks
 samhead = freeze(c.blob('samhead', head, skin, resolution=0.004))
-# ears: long soft dark leaves, pressed flat back along the sides of the neck
+# ears: long soft leaves, pressed flat back along the sides of the neck
 # (ellipsoids laid in the plane of the skin, each turned along the leaf)
 ear_mb = bpy.data.metaballs.new('samears')
 ear_mb.resolution = ear_mb.render_resolution = 0.003
@@ -350,9 +327,9 @@ ear_mb.threshold = 0.6
 for s in (-1, 1):
     root = Q(-0.035, s * 0.05, 0.045)
     back = (-H * 0.6 + V(0, 0, -0.8)).normalized()    # pinned back, falling down the neck
-    line = [root, root + back * 0.065 + HS * s * 0.026, root + back * 0.13 + HS * s * 0.036,
-            root + back * 0.2 + HS * s * 0.034]
-    for (p0, p1), (r, w) in zip(zip(line, line[1:]), ((0.038, 0.85), (0.048, 1.0), (0.04, 0.8))):
+    line = [root, root + back * 0.045 + HS * s * 0.018, root + back * 0.09 + HS * s * 0.024,
+            root + back * 0.13 + HS * s * 0.022]
+    for (p0, p1), (r, w) in zip(zip(line, line[1:]), ((0.03, 0.75), (0.036, 0.85), (0.03, 0.7))):
         along = (p1 - p0).normalized()
         nrm = (HS * s - along * (HS * s).dot(along)).normalized()
         across = nrm.cross(along)
@@ -367,10 +344,9 @@ bpy.context.scene.collection.objects.link(ear_ob)
 ear_mb.materials.append(skin)
 samears = freeze(ear_ob)
 
-# nose and the wet eyes (the bare skin round them is the dark lid); the nose
-# a metaball, as a UV sphere's glint on it moved between runs
-c.blob('nose', [('ellipsoid', Q(0.146, 0, -0.01), 0.0175, (1, 1.2, 0.75))],
-       c.mat('nose', (0.015, 0.015, 0.015), 0.42, specular=0.5, bump=0.5, bump_scale=300), resolution=0.001)
+# nose and the wet eyes (the bare skin round them is the dark lid)
+c.sphere(Q(0.146, 0, -0.01), 0.0175, c.mat('nose', (0.015, 0.015, 0.015), 0.42, specular=0.5, bump=0.5,
+                                            bump_scale=300), scale=(1, 1.2, 0.75))
 eyem = c.bare_material('dogeye')[0]
 nt = eyem.node_tree
 eb = nt.nodes.new('ShaderNodeBsdfPrincipled')
@@ -437,7 +413,7 @@ def salt_pepper(r, pale):
 def body_tone(p, n, r):
     up = (p - B).dot(V(0, 0, 1))
     saddle = smooth(0.28, 0.45, up) * smooth(-0.2, 0.6, n.z)
-    return salt_pepper(r, 0.8 - 0.3 * saddle)
+    return salt_pepper(r, 0.74 - 0.3 * saddle)
 
 
 def body_lie(p, n):
@@ -497,7 +473,7 @@ def head_tone(p, n, r):
 strands('samfurhead', samhead, furm, 2000000, 21, head_len, lambda p, n: -H, lift=0.25, tone=head_tone,
         keep=head_keep, radius=0.00016, droop=0.05, flow=0.2, spread=0.2, guard=0.03)
 strands('samfurears', samears, furm, 1500000, 22, lambda p: 0.007, lambda p, n: -H * 0.6 + V(0, 0, -0.9), lift=0.12,
-        tone=lambda p, n, r: salt_pepper(r, 0.04), radius=0.00016, droop=0.3, flow=0.15, guard=0.02)
+        tone=lambda p, n, r: salt_pepper(r, 0.4), radius=0.00016, droop=0.3, flow=0.15, guard=0.02)
 
 # whiskers, stiff, from the upper lip and over the eyes
 wm = fur_mat('samwhisker', rough=0.15, coat=0.3)
@@ -538,8 +514,8 @@ for ob in bpy.context.scene.objects:
 
 # lamp light thrown back by the pale walls
 c.area((0.6, -0.4, 1.6), (0.0, 0.6, 0.3), 5.0, size=(1.2, 1.0), color=(1.0, 0.84, 0.68))
-# and the cold landing light through the open door behind the phone
-c.area((1.3, 2.9, 1.2), (0.1, 0.95, 0.3), 380.0, size=(0.8, 1.9), color=(0.82, 0.88, 1.0))
-cam = c.camera((0.24, 2.12, 0.76), (-0.07, 0.6, 0.28), lens=28, focus=EYES[1], fstop=7, roll=-3)
+# and the landing light through the open door behind the phone
+c.area((1.3, 2.9, 1.2), (0.1, 0.95, 0.3), 200.0, size=(0.8, 1.9), color=(1.0, 0.8, 0.6))
+cam = c.camera((0.42, 2.12, 0.9), (-0.22, 0.6, 0.22), lens=28, focus=EYES[1], fstop=7, roll=-3)
 # the white point on the glints (eye, teeth, fingertips), not on the lit floor
 c.finish(photo={'mean': 57, 'seed': 20, 'vignette': 0.5, 'smear': 1.4, 'soft': 0.3, 'white': 0.993})
