@@ -12,14 +12,14 @@ BY0, BY1 = 3.0, 5.2
 MIRROR_Y = BY1 - 0.01
 
 
-def bathroom(glass, rail=True, with_door=True, puddles=10, hall=(0.42, 0.4, 0.36), floor_rough=0.08):
+def bathroom(glass, rail=True, with_door=True, puddles=10):
     white = c.tiles('whitetile', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                     vary=0.05, axes='XZ', stain=(0.7, 0.65, 0.55))
     white_y = c.tiles('whitetile_y', (0.72, 0.72, 0.69), (0.35, 0.34, 0.31), size=0.15, grout_w=0.025, rough=0.12,
                       vary=0.05, axes='YZ', stain=(0.7, 0.65, 0.55))
-    floor = c.tiles('bathfloor', (0.45, 0.44, 0.42), (0.2, 0.19, 0.17), size=0.2, grout_w=0.02, rough=floor_rough,
+    floor = c.tiles('bathfloor', (0.45, 0.44, 0.42), (0.2, 0.19, 0.17), size=0.2, grout_w=0.02, rough=0.08,
                     vary=0.1, axes='XY')
-    plaster = c.mat('hallwall', hall, 0.9, noise=0.2)
+    plaster = c.mat('hallwall', (0.42, 0.4, 0.36), 0.9, noise=0.2)
     boards = c.wood('hallfloor', (0.28, 0.18, 0.1), (0.15, 0.09, 0.05), rough=0.4, scale=2.5, stretch=(10, 1, 1))
     # bathroom
     c.box((0, (BY0 + BY1) / 2, -0.05), (1.9, BY1 - BY0, 0.1), floor)
@@ -72,25 +72,23 @@ def bathroom(glass, rail=True, with_door=True, puddles=10, hall=(0.42, 0.4, 0.36
 
 # where the photos of the bathroom door are taken from: the bedroom door,
 # the phone at eye height, its flash's reflection inside the mirror
-DOOR_EYE = c.V(-0.17, 0.85, 1.56)
+DOOR_EYE = c.V(-0.08, 0.85, 1.5)
 
 
 def door_view():
     """The phone at the bedroom door aimed through the bathroom door: its
-    camera, its flash (wide, so the hallway walls a metre off burn brightest
-    and the room falls off behind), and the LED itself, seen only in the glass."""
-    cam = c.camera(DOOR_EYE, (-0.2, 5.2, 0.95), lens=32, focus=(-0.25, MIRROR_Y, 1.6), fstop=2.4, roll=-1.2)
-    c.flash(cam, (-0.2, 5.0, 1.0), energy=60, angle=150, blend=0.55)
+    camera, its flash, and the LED itself, seen only in the glass."""
+    cam = c.camera(DOOR_EYE, (-0.14, 5.2, 1.12), lens=32, focus=(-0.25, MIRROR_Y, 1.6), fstop=2.4, roll=-1.2)
+    c.flash(cam, (-0.14, 5.0, 1.1), energy=60, angle=110, blend=1.0)
     glow = c.disc(DOOR_EYE + c.V(0.012, 0, 0.01), 0.012, c.emission((1, 0.97, 0.92), 400, name='led'), rot=0)
     glow.rotation_euler = (1.5708, 0, 0)
     glow.visible_camera = False
     return cam
 
 
-def door_glass(stripe=None, bottom=-0.36, **kw):
-    """The fogged mirror as that flash finds it: grey, a white bloom where
-    the flash comes straight back; `kw` as in `fog_glass`."""
-    return fog_glass(stripe, bottom, milk=(0.5, 0.5, 0.48), haze=(0.8, 0.21, 0.3), runs=0.6, **kw)
+def door_glass(stripe=None, bottom=-0.36):
+    """The fogged mirror as that flash finds it: grey, its blur bright."""
+    return fog_glass(stripe, bottom, milk=(0.42, 0.42, 0.41), haze=(0.85, 0.2, 0.6), runs=0.6, lifted=0.04)
 
 
 def clutter():
@@ -123,8 +121,6 @@ def worn():
     rucked on the wet floor, a hand towel hung crooked by the sink, bottles
     and a toilet roll on the cistern, a sock dropped by the door."""
     mat_ = c.cloth('bathmat', (0.32, 0.36, 0.42), 1.0)
-    # the basin's pedestal flares to the floor, grouted to it
-    c.cylinder((-0.25, BY1 - 0.25, 0.05), 0.085, 0.1, c.mat('pedfoot', (0.7, 0.7, 0.67), 0.3, specular=0.4))
 
     def rug(u, v):
         x, y = -0.05 + (u - 0.5) * 0.62, BY1 - 0.95 + (v - 0.5) * 0.42
@@ -193,18 +189,6 @@ def hallway():
         return (-0.3 + r * math.cos(a), BY0 - 0.3 + r * math.sin(a),
                 0.4 + 0.09 * (1 - v * v) + 0.025 * math.sin(a * 3 + v * 6) + 0.015 * math.sin(a * 7))
     c.sheet('laundry', 36, 12, mound, heap, smooth=False)
-    # the bedroom wall behind the phone, its door open on the dark (what the
-    # clear glass gives back over the thing's shoulders)
-    end = c.box((0, 0.45, 1.25), (1.2, 0.1, 2.5), c.mat('hallwall', (0.42, 0.4, 0.36), 0.9), name='endwall')
-    c.cut(end, c.box((-0.17, 0.45, 1.02), (0.74, 0.4, 2.04), None))
-    for xx in (-0.56, 0.22):
-        c.box((xx, 0.52, 1.02), (0.05, 0.03, 2.06), c.mat('bframe', (0.6, 0.58, 0.53), 0.4))
-    c.box((-0.17, 0.52, 2.06), (0.83, 0.03, 0.05), c.mat('bframe', (0.6, 0.58, 0.53), 0.4))
-    # water run out over the threshold onto the boards
-    wet = c.mat('hallwater', (0.2, 0.16, 0.12), 0.03, specular=1.0, bump=0.15, bump_scale=20, alpha=0.7)
-    for i, (px, py, r, sx, a) in enumerate(((0.05, 2.75, 0.2, 1.8, 10), (-0.15, 2.4, 0.13, 2.2, -25),
-                                            (0.2, 2.2, 0.08, 1.4, 40))):
-        c.disc((px, py, 0.0012), r, wet, (sx, 1.0), a, name='hallpuddle')
 
 
 # ---------------------------------------------------------------- a face
@@ -212,17 +196,15 @@ def hallway():
 # father of people.py; the bathroom's thing itself is in wetthing.py.
 
 def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=(0.5, 0.3, 0.3), runs=0.66,
-              ragged=0.0, prints=()):
+              lifted=0.0):
     """A mirror fogged by steam, read as fog: milky, lit by the room, uneven,
     with drips run clear down it, and one vertical stripe wiped clean (x in
     the mirror's own metres) down to `bottom`, the fog piled at its edges, or
     none (`stripe=None`). `milk` is the fog's own colour; `haze` the colour,
     roughness and share of the blurred reflection through it, which gives a
     flash at the lens its white blur; `runs` (0..1) the fewer drips the
-    higher. `ragged` (metres) frays the wipe as a real hand
-    leaves it: a wavering edge, fog left in streaks between the fingers,
-    beads along its rim; `prints` are capsules (x0, z0, x1, z1, radius) the
-    glass is cleared in too, a hand's contact print."""
+    higher; `lifted` how far in from the frame the fog has cleared again
+    (metres, an uneven edge)."""
     m, nt = c.bare_material(name)
     L = nt.links.new
 
@@ -245,54 +227,12 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=
     wob = node(nt, 'ShaderNodeTexNoise', Scale=22.0, Detail=4.0)
     L(tc.outputs['Object'], wob.inputs['Vector'])
     xw = math_('SUBTRACT', math_('MULTIPLY_ADD', wob.outputs['Fac'], 0.02, x), 0.01)
-    if ragged:
-        # the hand wavered as it went down: a slow sway and a wide fray
-        sway = node(nt, 'ShaderNodeTexNoise', Scale=4.0, Detail=2.0)
-        L(tc.outputs['Object'], sway.inputs['Vector'])
-        xw = math_('MULTIPLY_ADD', math_('SUBTRACT', sway.outputs['Fac'], 0.5), ragged, xw)
     # with no stripe, one far off the glass
     cx, hw = ((stripe[0] + stripe[1]) / 2, (stripe[1] - stripe[0]) / 2) if stripe else (9.0, 0.01)
     dx = math_('ABSOLUTE', math_('SUBTRACT', xw, cx))
     inside = math_('LESS_THAN', dx, hw)
     zb = math_('GREATER_THAN', math_('MULTIPLY_ADD', wob.outputs['Fac'], 0.04, z), bottom + 0.02)
     wiped = math_('MULTIPLY', inside, zb)
-    if ragged:
-        # fog left in thin runs between the fingers' paths
-        mp3 = nt.nodes.new('ShaderNodeMapping')
-        mp3.inputs['Scale'].default_value = (1.0, 1.0, 0.08)
-        L(tc.outputs['Object'], mp3.inputs['Vector'])
-        lines = node(nt, 'ShaderNodeTexNoise', Scale=70.0, Detail=2.0)
-        L(mp3.outputs[0], lines.inputs['Vector'])
-        left = math_('MULTIPLY', math_('GREATER_THAN', lines.outputs['Fac'], 0.6), 0.55)
-        wiped = math_('MULTIPLY', wiped, math_('SUBTRACT', 1.0, left))
-
-    def vec(op, u, v=None):
-        n = nt.nodes.new('ShaderNodeVectorMath')
-        n.operation = op
-        L(u, n.inputs[0])
-        if v is not None:
-            L(v, n.inputs[1])
-        return n.outputs['Value' if op in ('DOT_PRODUCT', 'LENGTH') else 'Vector']
-
-    for x0, z0, x1, z1, r in prints:
-        a = nt.nodes.new('ShaderNodeCombineXYZ')
-        a.inputs['X'].default_value, a.inputs['Z'].default_value = x0, z0
-        p = nt.nodes.new('ShaderNodeCombineXYZ')
-        L(x, p.inputs['X'])
-        L(z, p.inputs['Z'])
-        pa = vec('SUBTRACT', p.outputs[0], a.outputs[0])
-        ba = (x1 - x0, 0.0, z1 - z0)
-        bb = nt.nodes.new('ShaderNodeCombineXYZ')
-        bb.inputs['X'].default_value, bb.inputs['Z'].default_value = ba[0], ba[2]
-        h = math_('DIVIDE', vec('DOT_PRODUCT', pa, bb.outputs[0]), max(1e-6, ba[0] ** 2 + ba[2] ** 2))
-        h = math_('MINIMUM', math_('MAXIMUM', h, 0.0), 1.0)
-        sc = nt.nodes.new('ShaderNodeVectorMath')
-        sc.operation = 'SCALE'
-        L(bb.outputs[0], sc.inputs[0])
-        L(h, sc.inputs['Scale'])
-        d = vec('LENGTH', vec('SUBTRACT', pa, sc.outputs['Vector']))
-        edge = math_('MULTIPLY_ADD', wob.outputs['Fac'], r * 0.3, math_('SUBTRACT', d, r * 1.15))
-        wiped = math_('MAXIMUM', wiped, math_('LESS_THAN', edge, 0.0))
     # the fog pushed aside piles into a denser rim along the stripe
     rim = math_('MULTIPLY', math_('LESS_THAN', dx, hw + 0.018), math_('SUBTRACT', 1.0, inside))
     # drips: vertical runs from the stripe's foot and here and there elsewhere
@@ -310,16 +250,14 @@ def fog_glass(stripe, bottom=-0.3, name='fogglass', milk=(0.8, 0.8, 0.78), haze=
     L(tc.outputs['Object'], den.inputs['Vector'])
     density = math_('MULTIPLY_ADD', den.outputs['Fac'], 0.3, 0.8)
     density = math_('MAXIMUM', density, math_('MULTIPLY', rim, 1.15))
-    if ragged:
-        # beads the wipe pushed up along its rim: clear dots in the dense fog
-        vor = nt.nodes.new('ShaderNodeTexVoronoi')
-        vor.inputs['Scale'].default_value = 260.0
-        L(tc.outputs['Object'], vor.inputs['Vector'])
-        near = math_('LESS_THAN', dx, hw + 0.035)
-        bead = math_('MULTIPLY', math_('LESS_THAN', vor.outputs['Distance'], 0.22), near)
-        density = math_('MULTIPLY', density, math_('SUBTRACT', 1.0, math_('MULTIPLY', bead, 0.85)))
     fog = math_('MULTIPLY', math_('MULTIPLY', math_('SUBTRACT', 1.0, wiped), math_('SUBTRACT', 1.0, math_('MULTIPLY', drips, 0.75))), density)
     fog = math_('MINIMUM', fog, 1.0)
+    if lifted:
+        # the glass the size of the box: 0.62 by 0.8
+        edge = math_('MINIMUM', math_('SUBTRACT', 0.31, math_('ABSOLUTE', x)),
+                     math_('SUBTRACT', 0.4, math_('ABSOLUTE', z)))
+        edge = math_('MULTIPLY_ADD', den.outputs['Fac'], lifted * 1.6, math_('SUBTRACT', edge, lifted * 1.3))
+        fog = math_('MULTIPLY', fog, math_('MINIMUM', 1.0, math_('MAXIMUM', 0.0, math_('DIVIDE', edge, lifted * 0.5))))
     clear = nt.nodes.new('ShaderNodeBsdfGlossy')
     clear.inputs['Color'].default_value = (0.8, 0.8, 0.79, 1)
     # the wiped glass keeps the streaks of the hand

@@ -5,8 +5,8 @@ import common as c
 from homebath import bathroom, clutter, door_glass, door_view, worn
 
 c.start(1024, 768, samples=100, seed=96, bounces=4)
-bathroom(door_glass(), puddles=16, hall=(0.3, 0.28, 0.25), floor_rough=0.35)
+bathroom(door_glass())
 clutter()
 worn()
 door_view()
-c.finish(photo={'mean': 69, 'seed': 96, 'vignette': 0.5})
+c.finish(photo={'mean': 60, 'seed': 96, 'vignette': 0.55})
