@@ -29,9 +29,9 @@ export const pictureDescriptions: Record<StoryPictureName, string> = {
   'velhoConhecido.png':
     'Foto noturna de um apartamento pequeno, tirada do outro lado da sala: a beirada de uma porta de cozinha entreaberta e, agarrada a ela, a mão de um velho, de pele manchada, com os dedos e as unhas pretos de terra. Encostado no batente, o cabo curvo de uma bengala gasta. O resto dele fica escondido; no vão da porta, só escuridão.',
   'cama.png':
-    'Foto com flash, à noite, de uma cama de solteiro vazia num quarto pequeno. O cobertor foi arrastado até quase o chão, há manchas escuras de terra molhada no lençol e no piso ao lado, e o vão embaixo da cama é um breu total.',
+    'Foto com flash, à noite, de uma cama de solteiro vazia num quarto pequeno. O cobertor foi arrastado até quase o chão, há manchas escuras de terra molhada no lençol e uma trilha de terra, com torrões, que atravessa o assoalho até o vão embaixo da cama, um breu total.',
   'cortina.jpg':
-    'Foto noturna da janela fechada de um quarto de menina, com uma cortina clara iluminada de fora pela luz do poste. A cortina estufa de leve para dentro e, atrás dela, aparece a sombra de uma pessoa em pé, a cabeça e os ombros.',
+    'Foto noturna da janela fechada de um quarto de menina, com uma cortina clara iluminada de fora pela luz alaranjada do poste. Na cortina acesa aparece a sombra borrada da cabeça e dos ombros de uma pessoa em pé atrás dela, quebrada pelas dobras, e o pano estufa de leve para dentro na altura dos ombros. Um cordão de luzinhas apagadas pende do varão; na parede, um espelho com fotos presas na moldura; embaixo, a escrivaninha com papéis e uma caneca.',
   'sentadoNoEscuro.png':
     'Foto tirada da escada, entre os balaústres do corrimão, olhando para uma sala escura iluminada só pelo poste lá fora. Um homem de meia-idade, de blusa escura, está sentado muito ereto numa poltrona, com as mãos nos braços dela e o rosto virado para cima, direto para a câmera. A luz do poste entra pela janela e deita no chão ao lado dele; o rosto fica no escuro, e só os olhos brilham.',
   'paiPorta.png':
