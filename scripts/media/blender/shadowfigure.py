@@ -7,7 +7,9 @@ import numpy as np
 from mathutils import Vector
 
 import body
+import common as c
 import flesh
+from nodes import maprange, math_, node, noise
 
 # longer in the limbs and neck than any man, narrow, the cheeks sunk
 TALL = dict(body.GAUNT, gender=0.7, weight=0.25, targets=dict(body.GAUNT['targets'], **{
@@ -145,8 +147,6 @@ def press(sheet_pts, fig_obs, gap=0.006, blur=0.03, cell=0.01):
 def voile(name, color=(0.86, 0.82, 0.74), through=0.12):
     """Thin pale curtain cloth: most light passes scattered, a little straight
     through (the frame and the lamp show faintly), a fine weave in the bump."""
-    import common as c
-    from nodes import node, noise
     m, nt = c.bare_material(name)
     co = nt.nodes.new('ShaderNodeTexCoord').outputs['Object']
     bp = node(nt, 'ShaderNodeBump', Strength=0.15, Distance=0.001)
@@ -201,7 +201,6 @@ def grid(name, pts, nu, nv, material):
 def glow(color, strength, name):
     """An emitting surface that is seen but not sampled as a lamp, like the
     glass of `c.bulb()` (sampled, such a glow made reruns differ)."""
-    import common as c
     m = c.emission(color, strength, name=name)
     m.cycles.sample_as_light = False
     return m
@@ -211,8 +210,6 @@ def shroud(centre, size, density=6.0, seed=1.0, name='shroud'):
     """A darkness hanging round a figure: an ellipsoid of smoke that only
     swallows light, thickest at its heart and thinning out in wisps, so the
     figure's outline dissolves into the dark instead of ending at an edge."""
-    import common as c
-    from nodes import maprange, math_, node, noise
     m, nt = c.bare_material(name)
     gen = nt.nodes.new('ShaderNodeTexCoord').outputs['Generated']
     # distance from the heart, 0 there and 1 at the ellipsoid's skin
